@@ -139,3 +139,19 @@ export async function requestRecord<T>(path: string, options?: RequestOptions): 
   const data = await request<unknown>(path, options);
   return isObject(data) ? (data as T) : null;
 }
+
+/** POST a new record to `/items/<collection>`: the created record, or null. */
+export function createItem<T>(collection: string, body: unknown): Promise<T | null> {
+  return requestRecord<T>(`/items/${collection}`, { method: 'POST', body });
+}
+
+/** PATCH the record at `target` with the changed fields: the updated record, or null. */
+export function updateItem<T>(target: string, body: unknown): Promise<T | null> {
+  return requestRecord<T>(target, { method: 'PATCH', body });
+}
+
+/** DELETE the record at `target`; the server answers 204, so this always gives null. */
+export async function deleteItem(target: string): Promise<null> {
+  await request(target, { method: 'DELETE' });
+  return null;
+}

@@ -34,6 +34,11 @@ export function hasText(value: string | null | undefined): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
+/** A value the caller gave: not undefined, null or the empty text. */
+export function isGiven<T>(value: T | null | undefined): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
+
 /** The expansions of a related user record, `id` first. */
 function userFields(prefix: string, names: string[]): RawText {
   return raw(names.map((name) => `${prefix}.${name}`).join(','));
