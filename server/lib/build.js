@@ -1,0 +1,56 @@
+'use strict';
+// Builds a Kelora database from nothing: bootstrap, schema, access rules and (optionally) seed data.
+const fs = require('node:fs');
+const { runDirectus, startDirectus, freePort } = require('./process');
+const { directusEnv } = require('./env');
+const { client } = require('./rest');
+const { applySchema, applyAccess } = require('./provision');
+
+/**
+ * @param {object} o
+ * @param {string} o.dbFile
+ * @param {string} o.uploadsDir
+ * @param {{secret:string, adminEmail:string, adminPassword:string, adminToken:string}} o.secrets
+ * @param {null|{password:string}} [o.seed]   demo data with this password for the demo members
+ * @param {object} [o.extra]                  further Directus settings (e.g. a PostgreSQL connection)
+ * @param {(msg:string)=>void} [o.log]
+ */
+async function buildDatabase(o) {
+  const log = o.log || (() => {});
+  fs.mkdirSync(o.uploadsDir, { recursive: true });
+  const port = await freePort();
+  const env = directusEnv({
+    host: '127.0.0.1',
+    port,
+    dbFile: o.dbFile,
+    uploadsDir: o.uploadsDir,
+    smtpPort: 9, // nothing is mailed while building
+    ...o.secrets,
+    testing: true,
+    extra: o.extra,
+  });
+  log('bootstrapping the database');
+  await runDirectus(['bootstrap'], env);
+  log('starting a build server');
+  const srv = await startDirectus(env);
+  try {
+    const api = client(srv.url, o.secrets.adminToken);
+    log('applying the schema');
+    await applySchema(api);
+    log('applying the access rules');
+    const ids = await applyAccess(api);
+    if (o.seed) {
+      log('loading the demo data');
+      const { seed } = require('../seed');
+      await seed(api, { ...o.seed, roleId: ids.roleId, url: srv.url });
+    }
+    return ids;
+  } catch (e) {
+    e.message += `\n--- server output ---\n${srv.output().slice(-3000)}`;
+    throw e;
+  } finally {
+    await srv.stop();
+  }
+}
+
+module.exports = { buildDatabase };
