@@ -54,8 +54,8 @@ describe('generateOTP', () => {
   });
 
   it('uses the real random source for six-digit codes', () => {
-    const { getRandomValues: real } = jest.requireActual<typeof import('crypto')>('crypto').webcrypto;
-    randomValues.mockImplementation((array) => real.call(globalThis.crypto, array as Uint32Array) as never);
+    const { randomFillSync } = jest.requireActual<typeof import('crypto')>('crypto');
+    randomValues.mockImplementation((array) => randomFillSync(array as Uint32Array) as never);
     for (let i = 0; i < 200; i += 1) expect(generateOTP()).toMatch(/^[1-9]\d{5}$/);
   });
 });
