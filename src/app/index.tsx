@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function Index() {
-  return (
-    <View>
-      <Text>Kelora</Text>
-    </View>
-  );
-}
+export { AgeGateScreen as default } from '@/features/entry/age-gate-screen';

@@ -1,0 +1,1 @@
+export { BlogsScreen as default } from '@/features/learn/placeholders';

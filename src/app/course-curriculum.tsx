@@ -1,0 +1,1 @@
+export { CourseCurriculumScreen as default } from '@/features/learn/placeholders';

@@ -1,0 +1,1 @@
+export { CoursePlayerScreen as default } from '@/features/learn/placeholders';

@@ -1,0 +1,1 @@
+export { CreateDiscussionScreen as default } from '@/features/groups/placeholders';

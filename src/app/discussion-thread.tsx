@@ -1,0 +1,1 @@
+export { DiscussionThreadScreen as default } from '@/features/groups/placeholders';

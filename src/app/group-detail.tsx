@@ -1,0 +1,1 @@
+export { GroupDetailScreen as default } from '@/features/groups/placeholders';

@@ -1,0 +1,1 @@
+export { SavedDosagesScreen as default } from '@/features/learn/placeholders';

@@ -1,0 +1,1 @@
+export { TFASetupScreen as default } from '@/features/settings/placeholders';

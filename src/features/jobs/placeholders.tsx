@@ -1,0 +1,10 @@
+// Screens of the jobs area that are not built yet.
+import { PlaceholderScreen } from '@/components/placeholder-screen';
+
+export function JobsScreen() {
+  return <PlaceholderScreen title="Jobs" name="jobs" />;
+}
+
+export function JobDetailScreen() {
+  return <PlaceholderScreen title="Job" name="job-detail" />;
+}

@@ -1,0 +1,10 @@
+export { isGenericDevelopmentClient, pushSupported } from './environment';
+export { registerForPushNotificationsAsync, savePushTokenToDirectus } from './registration';
+export { setUpNotificationPresentation } from './presentation';
+export {
+  routeFromNotificationData,
+  notificationRoute,
+  type PushNotificationData,
+} from './notification-routing';
+export { parseAppLink, APP_LINK_PREFIX, type AppRoute } from './app-link';
+export { PushNotificationBridge } from './push-notification-bridge';
