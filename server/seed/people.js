@@ -1,11 +1,28 @@
 'use strict';
-// Between members: connections and the community's videos.
+// Between members: connections, conversations, and the community's videos.
 
 const CONNECTIONS = [
   ['ava', 'marcus', 'accepted'],
   ['lena', 'ava', 'accepted'],
   ['jonah', 'ava', 'pending'],
   ['jonah', 'marcus', 'pending'],
+];
+
+// [the two members, messages as [sender, text, minutes ago]]
+const CONVERSATIONS = [
+  [
+    ['ava', 'marcus'],
+    [
+      ['ava', 'Hi Marcus! Could the lab test a sample from my first harvest?', 60 * 26],
+      ['marcus', 'Of course. Drop it off any weekday morning.', 60 * 25],
+      ['ava', 'Perfect, I will bring it on Tuesday.', 60 * 3],
+      ['marcus', 'See you then. Label it with the harvest date please.', 45],
+    ],
+  ],
+  [
+    ['lena', 'ava'],
+    [['lena', 'Hello Ava, I loved your open garden post. Is there space for one more on Saturday?', 90]],
+  ],
 ];
 
 const VIDEOS = [
@@ -26,8 +43,26 @@ async function seedPeople(db, { t, users }) {
       { later: ['status'] },
     );
   }
+  for (const [pair, messages] of CONVERSATIONS) {
+    const thread = await db.insert('message_threads', { participants: pair.map((who) => users[who]) });
+    for (const [who, content, minutesAgo] of messages) {
+      await db.insert('direct_messages', {
+        thread_id: thread.id,
+        content,
+        sender_id: users[who],
+        user_created: users[who],
+        date_created: t.minutesAgo(minutesAgo),
+      });
+    }
+    const last = messages[messages.length - 1];
+    await db.update('message_threads', thread.id, {
+      last_message_at: t.minutesAgo(last[2]),
+      user_created: users[pair[0]],
+      date_created: t.minutesAgo(messages[0][2] + 1),
+    });
+  }
   for (const [i, v] of VIDEOS.entries())
     await db.insert('youtube_videos', { ...v, date_created: t.daysAgo(i * 4 + 1) });
 }
 
-module.exports = { CONNECTIONS, VIDEOS, seedPeople };
+module.exports = { CONNECTIONS, CONVERSATIONS, VIDEOS, seedPeople };
