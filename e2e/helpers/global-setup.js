@@ -1,0 +1,40 @@
+// Once per run: the server template, the web export (unless E2E_WEB_DIR names a ready one) and a static
+// server for it. Test files read the app's address from E2E_APP_URL.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { prepareTemplate } = require('../../server/testing');
+
+const { API_BASE_URL, ROOT } = require('./paths');
+const { serveStatic } = require('./static-server');
+
+function exportWeb() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelora-web-'));
+  process.stdout.write(`\n[e2e] exporting the web build to ${outDir} ...\n`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: API_BASE_URL, CI: '1' },
+  });
+  return outDir;
+}
+
+module.exports = async function globalSetup() {
+  await prepareTemplate();
+
+  let webDir = process.env.E2E_WEB_DIR;
+  let exported = null;
+  if (!webDir) {
+    exported = exportWeb();
+    webDir = exported;
+  }
+  if (!fs.existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`[e2e] no web build in ${webDir} (index.html missing)`);
+  }
+
+  const site = await serveStatic(webDir);
+  process.env.E2E_APP_URL = site.url;
+  globalThis.__KELORA_E2E__ = { site, exported };
+};
