@@ -260,6 +260,8 @@ export function LoginScreen() {
       <View style={styles.optionsRow}>
         <Pressable
           testID="login-remember"
+          role="checkbox"
+          aria-checked={remember}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: remember }}
           onPress={() => setRemember((on) => !on)}

@@ -394,6 +394,8 @@ export function SignupScreen() {
       <View style={styles.termsRow}>
         <Pressable
           testID="signup-terms"
+          role="checkbox"
+          aria-checked={termsAccepted}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: termsAccepted }}
           onPress={() => setTermsAccepted((on) => !on)}
