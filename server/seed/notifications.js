@@ -37,6 +37,22 @@ const KINDS = [
     minutesAgo: 150,
   },
   {
+    type: 'post',
+    reference_type: 'post',
+    ref: 'post:2',
+    actor: 'other',
+    message: 'shared a new post',
+    minutesAgo: 170,
+  },
+  {
+    type: 'member',
+    reference_type: 'member',
+    actor: 'other',
+    message: 'joined one of your groups',
+    minutesAgo: 180,
+    read: true,
+  },
+  {
     type: 'message',
     reference_type: 'message',
     actor: 'other',

@@ -8,10 +8,11 @@ const CONNECTIONS = [
   ['jonah', 'marcus', 'pending'],
 ];
 
-// [the two members, messages as [sender, text, minutes ago]]
+// [the two members, subject, messages as [sender, text, minutes ago]]
 const CONVERSATIONS = [
   [
     ['ava', 'marcus'],
+    'Harvest sample',
     [
       ['ava', 'Hi Marcus! Could the lab test a sample from my first harvest?', 60 * 26],
       ['marcus', 'Of course. Drop it off any weekday morning.', 60 * 25],
@@ -21,6 +22,7 @@ const CONVERSATIONS = [
   ],
   [
     ['lena', 'ava'],
+    'Open garden',
     [['lena', 'Hello Ava, I loved your open garden post. Is there space for one more on Saturday?', 90]],
   ],
 ];
@@ -43,8 +45,11 @@ async function seedPeople(db, { t, users }) {
       { later: ['status'] },
     );
   }
-  for (const [pair, messages] of CONVERSATIONS) {
-    const thread = await db.insert('message_threads', { participants: pair.map((who) => users[who]) });
+  for (const [pair, subject, messages] of CONVERSATIONS) {
+    const thread = await db.insert('message_threads', {
+      participants: pair.map((who) => users[who]),
+      subject,
+    });
     for (const [who, content, minutesAgo] of messages) {
       await db.insert('direct_messages', {
         thread_id: thread.id,
