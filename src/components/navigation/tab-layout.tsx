@@ -29,6 +29,8 @@ export default function TabLayout() {
         tabBarActiveTintColor: accent,
         tabBarInactiveTintColor: INACTIVE,
         tabBarLabelStyle: styles.label,
+        tabBarLabelPosition: 'below-icon',
+        tabBarItemStyle: styles.item,
         tabBarStyle: [styles.bar, { height: 56 + bottom, paddingBottom: bottom }],
       }}
     >
@@ -65,5 +67,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(255,255,255,0.18)',
     elevation: 0,
   },
-  label: { fontSize: 11, fontWeight: '600' },
+  item: { paddingHorizontal: 0 },
+  label: { fontSize: 11, fontWeight: '600', marginHorizontal: 0 },
 });

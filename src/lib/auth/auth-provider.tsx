@@ -12,7 +12,9 @@ import {
 } from 'react';
 
 import { authRecord } from '@/lib/device';
-import { registerForPushNotificationsAsync, savePushTokenToDirectus } from '@/lib/push/registration';
+import { pushSupported } from '@/lib/push/environment';
+import { savePushTokenToDirectus } from '@/lib/push/push-token';
+import { registerForPushNotificationsAsync } from '@/lib/push/registration';
 import { settings } from '@/lib/settings';
 
 import { AuthError, firstErrorCode, firstErrorMessage, readJsonOrEmpty } from './errors';
@@ -228,8 +230,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const tokens = await readStoredTokens();
       // The device's push token leaves the account first, so that whoever signs in next on this device
-      // does not receive this member's notifications.
-      if (tokens?.accessToken) await savePushTokenToDirectus(tokens.accessToken, null);
+      // does not receive this member's notifications. A browser never saves a token, so signing out there
+      // leaves the token of the member's phone in place.
+      if (pushSupported && tokens?.accessToken) await savePushTokenToDirectus(tokens.accessToken, null);
       if (tokens?.refreshToken) {
         await postJson('/auth/logout', { refresh_token: tokens.refreshToken }).catch(() => undefined);
       }

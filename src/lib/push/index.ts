@@ -1,5 +1,6 @@
 export { isGenericDevelopmentClient, pushSupported } from './environment';
-export { registerForPushNotificationsAsync, savePushTokenToDirectus } from './registration';
+export { registerForPushNotificationsAsync } from './registration';
+export { savePushTokenToDirectus } from './push-token';
 export { setUpNotificationPresentation } from './presentation';
 export {
   routeFromNotificationData,

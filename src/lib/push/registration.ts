@@ -3,8 +3,6 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { settings } from '@/lib/settings';
-
 import { pushSupported } from './environment';
 
 function projectId(): string | null {
@@ -35,18 +33,5 @@ export async function registerForPushNotificationsAsync(): Promise<string | null
     return typeof token.data === 'string' && token.data ? token.data : null;
   } catch {
     return null;
-  }
-}
-
-/** Writes the push token (or null, to clear it) on the signed-in member's account; never fails. */
-export async function savePushTokenToDirectus(accessToken: string, pushToken: string | null): Promise<void> {
-  try {
-    await fetch(`${settings.apiBaseUrl}/users/me`, {
-      method: 'PATCH',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify({ expo_push_token: pushToken }),
-    });
-  } catch {
-    // The token is saved again at the next sign-in.
   }
 }
