@@ -55,18 +55,12 @@ function createDb(api, { warn = (msg) => console.warn(msg) } = {}) {
     return api('PATCH', `/items/${collection}/${encodeURIComponent(created.id)}`, after);
   }
 
-  async function insertAll(collection, records, options) {
-    const out = [];
-    for (const record of records) out.push(await insert(collection, record, options));
-    return out;
-  }
-
   async function update(collection, id, patch) {
     const { first, after } = split(collection, patch, []);
     return api('PATCH', `/items/${collection}/${encodeURIComponent(id)}`, { ...first, ...after });
   }
 
-  return { api, insert, insertAll, update };
+  return { api, insert, update };
 }
 
 module.exports = { createDb };

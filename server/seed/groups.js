@@ -170,11 +170,12 @@ async function seedGroups(db, { t, users }) {
   const discussions = [];
   for (const d of DISCUSSIONS) {
     const { group, by, hoursAgo, replies, locked, ...fields } = d;
-    const discussion = await db.insert(
-      'discussions',
-      { ...fields, group_id: groups[group].id, user_created: users[by], date_created: t.hoursAgo(hoursAgo) },
-      { later: ['poll_options'] },
-    );
+    const discussion = await db.insert('discussions', {
+      ...fields,
+      group_id: groups[group].id,
+      user_created: users[by],
+      date_created: t.hoursAgo(hoursAgo),
+    });
     const made = [];
     for (const [i, [who, content, parent, extra]] of replies.entries()) {
       const reply = await db.insert(

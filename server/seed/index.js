@@ -1,6 +1,7 @@
 'use strict';
 // Demo data for a newcomer: a few members, and enough in every collection that each screen has
-// something to show. Run once on a freshly provisioned database. Nothing a test depends on lives here.
+// something to show. Run once on a freshly provisioned database. Tests make members of their own and
+// never lean on this data.
 const { clock } = require('./time');
 const { createDb } = require('./db');
 const { seedMembers } = require('./members');
@@ -15,6 +16,7 @@ const { seedNotifications } = require('./notifications');
 /**
  * @param {(method: string, path: string, body?: unknown) => Promise<any>} api  admin REST client
  * @param {{ password: string, roleId: string, url?: string }} options  the demo members' password and role
+ *   (everything is written as the admin, so the server's address is not needed)
  */
 async function seed(api, { password, roleId }) {
   if (!password) throw new Error('seed: the demo members need a password');
