@@ -289,3 +289,39 @@ it('useAuth refuses to work outside the provider', () => {
   }
   expect(() => render(<Probe />)).toThrow('useAuth must be used within an AuthProvider');
 });
+
+it('keeps a sign-in made while the start-up check still runs', async () => {
+  await authRecord.write(JSON.stringify({ access_token: 'old', refresh_token: 'old-refresh' }));
+  let releaseCheck!: () => void;
+  const checkGate = new Promise<void>((resolve) => (releaseCheck = resolve));
+  const ref = { current: null as unknown as AuthContextValue };
+  function Probe() {
+    ref.current = useAuth();
+    return null;
+  }
+  handler = (c) => {
+    if (c.path === '/auth/login') return { status: 200, body: { data: TOKENS } };
+    if (c.method === 'GET')
+      return c.auth === 'Bearer access-1' ? { status: 200, body: { data: ME } } : { status: 401 };
+    return { status: 204 };
+  };
+  const realFetch = global.fetch as jest.Mock;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    // The check's first account read hangs until the sign-in is done.
+    if (init?.headers && (init.headers as Record<string, string>).Authorization === 'Bearer old')
+      await checkGate;
+    return realFetch(input, init);
+  }) as jest.Mock;
+
+  render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await act(() => ref.current.login('ada@example.com', 'pw'));
+  await act(async () => releaseCheck());
+  await waitFor(() => expect(ref.current.isLoading).toBe(false));
+  expect(ref.current.user).toEqual(ME);
+  expect(JSON.parse((await authRecord.read())!)).toEqual(TOKENS);
+  expect(paths()).not.toContain('POST /auth/refresh');
+});

@@ -108,16 +108,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (checkStarted.current) return;
     checkStarted.current = true;
 
+    // A sign-in on the entry screens while the check still runs wins: the check's outcome is then dropped,
+    // so it neither overwrites the new record nor removes it.
+    const started = session.current;
+    const superseded = () => session.current !== started;
+
     const checkLogin = async (): Promise<{ user: User; accessToken: string } | null> => {
       const tokens = await readStoredTokens();
       if (!tokens?.accessToken) return null;
       let accessToken = tokens.accessToken;
       let answer = await readMe(accessToken);
 
-      if (answer.status === 401 && tokens.refreshToken) {
+      if (answer.status === 401 && tokens.refreshToken && !superseded()) {
         const refresh = await postJson('/auth/refresh', { refresh_token: tokens.refreshToken, mode: 'json' });
         const data = refresh.ok ? tokenData(await readJsonOrEmpty(refresh)) : null;
-        if (data) {
+        if (data && !superseded()) {
           accessToken = data.access_token as string;
           await authRecord.write(JSON.stringify(data));
           answer = await readMe(accessToken);
@@ -132,6 +137,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     checkLogin()
       .catch(() => null)
       .then(async (result) => {
+        if (superseded()) return;
         if (result) {
           session.current += 1;
           setUser(result.user);

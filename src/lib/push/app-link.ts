@@ -54,3 +54,11 @@ export function parseAppLink(link: unknown): AppRoute | null {
   }
   return { pathname: route.path, params };
 }
+
+/** An app route as a path with its query, e.g. "/chat?userId=u1". */
+export function appRoutePath(route: AppRoute): string {
+  const query = Object.entries(route.params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return query ? `${route.pathname}?${query}` : route.pathname;
+}

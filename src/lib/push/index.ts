@@ -7,5 +7,5 @@ export {
   notificationRoute,
   type PushNotificationData,
 } from './notification-routing';
-export { parseAppLink, APP_LINK_PREFIX, type AppRoute } from './app-link';
+export { parseAppLink, appRoutePath, APP_LINK_PREFIX, type AppRoute } from './app-link';
 export { PushNotificationBridge } from './push-notification-bridge';

@@ -1,3 +1,5 @@
+import { redirectSystemPath } from '@/app/+native-intent';
+
 import { parseAppLink } from './app-link';
 import { notificationRoute, routeFromNotificationData } from './notification-routing';
 
@@ -115,5 +117,17 @@ describe('app links', () => {
     const push = jest.fn();
     routeFromNotificationData({ type: 'group', id: 'g1' }, { push });
     expect(push).toHaveBeenCalledWith({ pathname: '/group-detail', params: { groupId: 'g1' } });
+  });
+});
+
+describe('links from outside the app', () => {
+  it.each([
+    ['keloraapp://chat?userId=u1&fromProfile=true&x=1', '/chat?userId=u1&fromProfile=true'],
+    ['keloraapp://job-detail?id=a%26b', '/job-detail?id=a%26b'],
+    ['keloraapp://settings', '/settings'],
+    ['keloraapp://nowhere', null],
+    ['https://evil.example', null],
+  ])('%s -> %s', (path, target) => {
+    expect(redirectSystemPath({ path, initial: true })).toBe(target);
   });
 });
