@@ -3,7 +3,26 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startTestServer } = require('../testing');
-const { members, refused } = require('./rules-helpers');
+
+async function members(srv, ...names) {
+  return Promise.all(
+    names.map(async (first_name) => {
+      const m = await srv.createMember({ first_name, last_name: 'Tester' });
+      const { access_token } = await srv.login(m.email, m.password);
+      return { ...m, api: srv.as(access_token) };
+    }),
+  );
+}
+
+async function refused(promise, status = 403, code) {
+  const err = await promise.then(
+    () => null,
+    (e) => e,
+  );
+  assert.ok(err, `expected ${status}, the call succeeded`);
+  assert.equal(err.status, status, err.message);
+  if (code) assert.equal(err.code, code);
+}
 
 let srv;
 let ann;

@@ -47,7 +47,7 @@ const positive = (value, fallback) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-export function registerAccount({ init }, { services, database, env, logger }) {
+export function registerAccount({ init, action }, { services, database, env, logger }) {
   const { UsersService, MailService } = services;
   const perAddress = hourlyLimiter(positive(env.KELORA_MAIL_LIMIT_PER_ADDRESS, 5));
   const perClient = hourlyLimiter(positive(env.KELORA_MAIL_LIMIT_PER_CLIENT, 50));
@@ -60,6 +60,27 @@ export function registerAccount({ init }, { services, database, env, logger }) {
       logger.error(`kelora: mail "${message.subject}" could not be sent: ${error.message}`);
     }
   };
+
+  // A token outlives its account: Directus checks only its signature. Calls made with the token of
+  // a deleted account answer 401, like any unknown credentials.
+  const deleted = new Set();
+  action('users.delete', ({ keys }) => {
+    for (const key of keys ?? []) deleted.add(key);
+  });
+  init('middlewares.after', ({ app }) => {
+    app.use(
+      handle(async (req, _res, next) => {
+        const user = req.accountability?.user;
+        if (
+          user &&
+          (deleted.has(user) || !(await database('directus_users').where({ id: user }).first('id')))
+        ) {
+          throw new InvalidCredentialsError();
+        }
+        next();
+      }),
+    );
+  });
 
   init('routes.before', ({ app }) => {
     app.delete(
