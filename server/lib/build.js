@@ -1,7 +1,7 @@
 'use strict';
 // Builds a Kelora database from nothing: bootstrap, schema, access rules and (optionally) seed data.
 const fs = require('node:fs');
-const { runDirectus, startDirectus, freePort } = require('./process');
+const { runDirectus, startOnFreePort } = require('./process');
 const { directusEnv } = require('./env');
 const { client } = require('./rest');
 const { applySchema, applyAccess } = require('./provision');
@@ -18,21 +18,21 @@ const { applySchema, applyAccess } = require('./provision');
 async function buildDatabase(o) {
   const log = o.log || (() => {});
   fs.mkdirSync(o.uploadsDir, { recursive: true });
-  const port = await freePort();
-  const env = directusEnv({
-    host: '127.0.0.1',
-    port,
-    dbFile: o.dbFile,
-    uploadsDir: o.uploadsDir,
-    smtpPort: 9, // nothing is mailed while building
-    ...o.secrets,
-    testing: true,
-    extra: o.extra,
-  });
+  const makeEnv = (port) =>
+    directusEnv({
+      host: '127.0.0.1',
+      port,
+      dbFile: o.dbFile,
+      uploadsDir: o.uploadsDir,
+      smtpPort: 9, // nothing is mailed while building
+      ...o.secrets,
+      testing: true,
+      extra: o.extra,
+    });
   log('bootstrapping the database');
-  await runDirectus(['bootstrap'], env);
+  await runDirectus(['bootstrap'], makeEnv(0));
   log('starting a build server');
-  const srv = await startDirectus(env);
+  const srv = await startOnFreePort(makeEnv);
   try {
     const api = client(srv.url, o.secrets.adminToken);
     log('applying the schema');

@@ -6,6 +6,7 @@ const path = require('node:path');
 const { nodeBinary, DIRECTUS_CLI, SERVER_DIR } = require('./paths');
 
 const PARENT_WATCH = path.join(__dirname, 'parent-watch.js');
+const NO_CONFIG_FILE = path.join(__dirname, 'no-directus-config-file');
 
 // Every Directus process still running, so that none outlives this process: they are killed on
 // exit, and each one also ends by itself once this process is gone (parent-watch.js).
@@ -68,7 +69,10 @@ function childEnv(env) {
   const base = {};
   for (const k of ['PATH', 'HOME', 'TMPDIR', 'LANG', 'TZ'])
     if (process.env[k] !== undefined) base[k] = process.env[k];
-  return { ...base, ...env, NODE_ENV: env.NODE_ENV || 'production' };
+  // Directus reads a config file (server/.env by default) and lets it win over the process
+  // environment. server/.env holds the local server's secrets, which must not reach test servers:
+  // every setting comes from `env`, so point Directus at a file that does not exist.
+  return { ...base, CONFIG_PATH: NO_CONFIG_FILE, ...env, NODE_ENV: env.NODE_ENV || 'production' };
 }
 
 /** Runs `directus <args>` to completion; rejects with its output on failure. */
@@ -91,19 +95,26 @@ function runDirectus(args, env, { timeoutMs = 120000 } = {}) {
   });
 }
 
-async function waitForPing(url, child, getOutput, timeoutMs = 60000) {
+const LISTENING = /\[kelora\] listening on port (\d+)/;
+
+// Ready means: this child says it listens on its port, and the port answers the ping.
+async function waitForReady(url, child, getOutput, timeoutMs = 60000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(
-        `Directus exited with ${child.exitCode} before it answered:\n${getOutput().slice(-4000)}`,
+    if (child.exitCode !== null || child.signalCode !== null) {
+      const err = new Error(
+        `Directus exited with ${child.exitCode ?? child.signalCode} before it answered:\n${getOutput().slice(-4000)}`,
       );
+      err.portTaken = /EADDRINUSE|already in use/.test(getOutput());
+      throw err;
     }
-    try {
-      const res = await fetch(`${url}/server/ping`);
-      if (res.ok) return;
-    } catch {
-      /* not listening yet */
+    if (LISTENING.test(getOutput())) {
+      try {
+        const res = await fetch(`${url}/server/ping`);
+        if (res.ok) return;
+      } catch {
+        /* not answering yet */
+      }
     }
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -120,7 +131,7 @@ async function startDirectus(env, { echo = false } = {}) {
   const keep = (d) => {
     out += d;
     if (out.length > 200000) out = out.slice(-100000);
-    if (echo) process.stdout.write(d);
+    if (echo) process.stdout.write(String(d).replace(/\n?\[kelora\] listening on port \d+\n/, ''));
   };
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
@@ -140,7 +151,7 @@ async function startDirectus(env, { echo = false } = {}) {
     return stopped;
   };
   try {
-    await waitForPing(url, child, () => out);
+    await waitForReady(url, child, () => out);
   } catch (e) {
     await stop();
     throw e;
@@ -148,4 +159,19 @@ async function startDirectus(env, { echo = false } = {}) {
   return { url, child, output: () => out, stop };
 }
 
-module.exports = { freePort, runDirectus, startDirectus };
+/**
+ * Starts Directus on a free port; `makeEnv(port)` gives its settings. A port that someone else
+ * takes between the probe and the listen is given up for another one.
+ */
+async function startOnFreePort(makeEnv, opts = {}, tries = 4) {
+  for (let attempt = 1; ; attempt++) {
+    const env = makeEnv(await freePort());
+    try {
+      return await startDirectus(env, opts);
+    } catch (e) {
+      if (!e.portTaken || attempt >= tries) throw e;
+    }
+  }
+}
+
+module.exports = { freePort, runDirectus, startDirectus, startOnFreePort };

@@ -183,25 +183,21 @@ test('a member reads a stranger as id, name and picture only, and their own acco
 });
 
 // Directus evaluates a filter on a field that only the own-account permission shows against every
-// account, so without a guard in the extension a member can test whether an address has an account.
-test(
-  "a filter on a stranger's hidden field tells nothing",
-  { todo: 'needs a read guard in the kelora extension' },
-  async () => {
-    for (const q of [
-      `filter[email][_eq]=${encodeURIComponent(ann.email)}`,
-      `filter[expo_push_token][_nnull]=true`,
-    ]) {
-      const found = await bobApi('GET', `/users?${q}&fields=id`).catch((e) => e);
-      if (found instanceof Error) assert.equal(found.status, 403);
-      else
-        assert.deepEqual(
-          found.filter((u) => u.id !== bob.id),
-          [],
-        );
-    }
-  },
-);
+// account; the server must not let that tell a member whether an address has an account.
+test("a filter on a stranger's hidden field tells nothing", async () => {
+  for (const q of [
+    `filter[email][_eq]=${encodeURIComponent(ann.email)}`,
+    'filter[expo_push_token][_nnull]=true',
+  ]) {
+    const found = await bobApi('GET', `/users?${q}&fields=id`).catch((e) => e);
+    if (found instanceof Error) assert.equal(found.status, 403);
+    else
+      assert.deepEqual(
+        found.filter((u) => u.id !== bob.id),
+        [],
+      );
+  }
+});
 
 test('a member changes their own name, picture and push token, never their role or address, nor others', async () => {
   const updated = await annApi('PATCH', '/users/me', {

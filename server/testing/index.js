@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { ensureTemplate, seedAvailable } = require('../lib/template');
-const { startDirectus, freePort } = require('../lib/process');
+const { startDirectus, startOnFreePort } = require('../lib/process');
 const { directusEnv } = require('../lib/env');
 const { startMailSink } = require('../lib/mail-sink');
 const { client, ApiError } = require('../lib/rest');
@@ -54,10 +54,8 @@ async function startTestServer({ seed = false, port, env = {} } = {}) {
     else fs.mkdirSync(uploadsDir, { recursive: true });
     sink = await startMailSink();
 
-    // A free port can be taken by someone else between the probe and Directus's listen: try again.
-    for (let attempt = 1; ; attempt++) {
-      const p = port || (await freePort());
-      const e = directusEnv({
+    const makeEnv = (p) =>
+      directusEnv({
         host: '127.0.0.1',
         port: p,
         dbFile,
@@ -70,13 +68,7 @@ async function startTestServer({ seed = false, port, env = {} } = {}) {
         testing: true,
         extra: env,
       });
-      try {
-        dx = await startDirectus(e);
-        break;
-      } catch (err) {
-        if (port || attempt >= 3 || !/EADDRINUSE/.test(String(err.message))) throw err;
-      }
-    }
+    dx = port ? await startDirectus(makeEnv(port)) : await startOnFreePort(makeEnv);
   } catch (e) {
     await cleanup();
     throw e;
