@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { useNavigationGuard } from '@/components/navigation/guard';
 
@@ -104,6 +104,31 @@ describe('DialogHost', () => {
     expect(dialog().getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialog().getByText('Third')).toBeTruthy();
+  });
+
+  it("answers the phone's back button with the dialog's cancel button, and keeps it from the screens", () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const cancelled = jest.fn();
+    render(<DialogHost />);
+    act(() => {
+      showAlert('Notice');
+      showAlert('Log Out', 'Are you sure?', [{ text: 'Cancel', style: 'cancel', onPress: cancelled }]);
+    });
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers.at(-1)!();
+    });
+    expect(consumed).toBe(true);
+    expect(dialog().getByText('Notice')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    act(() => void handlers.at(-1)!());
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(handlers).toHaveLength(0);
   });
 
   it('keeps an alert on screen while the guard moves the signed-out member to the sign-in screen', () => {

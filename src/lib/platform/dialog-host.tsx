@@ -1,7 +1,7 @@
 // Draws the dialogs of `showAlert`. Mounted once in the root layout above the navigator, so a confirmation
 // or an error alert stays on screen when the navigation guard moves the member to another route.
-import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   currentDialogs,
@@ -52,6 +52,19 @@ function DialogButton({
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribeToDialogs, currentDialogs, currentDialogs);
   const dialog = dialogs[0];
+
+  // While a dialog is open the phone's back button does not reach the screens below it: it chooses the
+  // dialog's cancel button when there is one, and otherwise does nothing.
+  useEffect(() => {
+    if (!dialog) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const cancel = dialog.buttons.find((b) => b.style === 'cancel');
+      if (cancel) pressDialogButton(dialog.id, cancel);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dialog]);
+
   if (!dialog) return null;
   const stacked = dialog.buttons.length > 2;
 
