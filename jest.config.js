@@ -19,7 +19,9 @@ module.exports = {
       ...base,
       displayName: 'integration',
       testMatch: ['<rootDir>/src/**/*.integration.test.ts'],
-      testEnvironment: 'node',
+      // Node with its own fetch: the preset's phone-runtime fetch cannot reach a real server.
+      testEnvironment: '<rootDir>/src/lib/api/testing/node-environment.js',
+      setupFilesAfterEnv: ['<rootDir>/src/lib/api/testing/restore-node-fetch.js'],
       globalSetup: '<rootDir>/jest.integration-setup.js',
     },
   ],
