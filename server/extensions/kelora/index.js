@@ -1,5 +1,6 @@
 // Kelora's server rules: checks and stamps that a permission alone cannot express.
 import { registerAccount } from './src/account.js';
+import { registerCounters } from './src/counters.js';
 import { registerGroups } from './src/groups.js';
 import { registerPrivateFields } from './src/private-fields.js';
 import { registerProfiles } from './src/profiles.js';
@@ -14,4 +15,5 @@ export default (hooks, context) => {
   registerGroups(hooks, context);
   registerProfiles(hooks, context);
   registerPrivateFields(hooks, context);
+  registerCounters(hooks, context);
 };
