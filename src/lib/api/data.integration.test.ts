@@ -248,7 +248,7 @@ describe('people and messaging', () => {
     const members = await api.fetchMembers();
     expect(members.map((m) => (m.user_id as any)?.id).sort()).toEqual([ann.id, ben.id].sort());
 
-    const benProfile = await api.fetchMemberById(ben.id);
+    const benProfile = await quietly(() => api.fetchMemberById(ben.id));
     expect(benProfile).toMatchObject({
       display_name: 'Ben Baker',
       user_id: { id: ben.id, first_name: 'Ben' },
