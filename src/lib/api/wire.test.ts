@@ -619,6 +619,17 @@ const rows: Row[] = [
     ],
   },
   {
+    // A filter's field name cannot add query members either.
+    name: 'fetchJobs',
+    call: () => api.fetchJobs(undefined, { 'status][_neq]=x&limit': '1' }),
+    sends: [
+      [
+        'GET',
+        '/items/job_listings?sort=-date_created&fields=*,cannabis_job.*&filter[status%5D%5B_neq%5D%3Dx%26limit][_eq]=1',
+      ],
+    ],
+  },
+  {
     name: 'fetchJob',
     call: () => api.fetchJob(SLY),
     sends: [['GET', `/items/job_listings/${SLY_ENC}?fields=*,cannabis_job.*`]],
