@@ -714,6 +714,9 @@ test('the table covers every data function the client exports', () => {
   const notData = [
     'getAssetUrl',
     'getBaseUrl',
+    'getToken',
+    'refreshAccessToken',
+    'request',
     'updatePassword',
     'deleteAccount',
     'initTFA',
