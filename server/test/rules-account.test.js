@@ -23,6 +23,10 @@ const post = async (path, body, token) => {
 };
 
 const address = (tag) => `${tag}-${crypto.randomBytes(4).toString('hex')}@example.com`;
+const PNG_1X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 const settle = () => new Promise((r) => setTimeout(r, 300));
 
 async function register(email, first_name = 'New', last_name = 'Member') {
@@ -78,6 +82,23 @@ test('DELETE /users/me removes the signed-in member; the token stops working', a
 
   const [gone, stays] = await Promise.all([srv.createMember(), srv.createMember()]);
   const { access_token } = await srv.login(gone.email, gone.password);
+  // What a member leaves behind: a picture, a post, a membership, a conversation.
+  const goneApi = srv.as(access_token);
+  const form = new FormData();
+  form.append('file', new Blob([PNG_1X1], { type: 'image/png' }), 'me.png');
+  const upload = await fetch(`${srv.url}/files`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${access_token}` },
+    body: form,
+  });
+  assert.equal(upload.status, 200);
+  const picture = (await upload.json()).data.id;
+  await goneApi('PATCH', '/users/me', { avatar: picture });
+  await goneApi('POST', '/items/activity_posts', { content: 'Bye' });
+  const group = await srv.admin('POST', '/items/groups', { name: 'Leavers' });
+  await goneApi('POST', '/items/group_members', { group_id: group.id });
+  await goneApi('POST', '/items/message_threads', { participants: [stays.id] });
+
   const res = await fetch(`${srv.url}/users/me`, {
     method: 'DELETE',
     headers: { Authorization: `Bearer ${access_token}` },
@@ -89,6 +110,7 @@ test('DELETE /users/me removes the signed-in member; the token stops working', a
     users.map((u) => u.id),
     [stays.id],
   );
+  assert.deepEqual(await srv.admin('GET', `/files?filter[id][_eq]=${picture}`), []);
   const after = await fetch(`${srv.url}/users/me`, { headers: { Authorization: `Bearer ${access_token}` } });
   assert.equal(after.status, 401);
   await assert.rejects(srv.login(gone.email, gone.password), (e) => e.status === 401);

@@ -47,8 +47,8 @@ const positive = (value, fallback) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-export function registerAccount({ init, action }, { services, database, env, logger }) {
-  const { UsersService, MailService } = services;
+export function registerAccount({ init, action, filter }, { services, database, env, logger }) {
+  const { UsersService, MailService, FilesService } = services;
   const perAddress = hourlyLimiter(positive(env.KELORA_MAIL_LIMIT_PER_ADDRESS, 5));
   const perClient = hourlyLimiter(positive(env.KELORA_MAIL_LIMIT_PER_CLIENT, 50));
 
@@ -67,6 +67,14 @@ export function registerAccount({ init, action }, { services, database, env, log
   action('users.delete', ({ keys }) => {
     for (const key of keys ?? []) deleted.add(key);
   });
+  // Pictures a member uploaded go with the account (Directus would refuse the delete over them).
+  filter('users.delete', async (keys, _meta, { schema, database: knex }) => {
+    const files = await knex('directus_files').whereIn('uploaded_by', keys).pluck('id');
+    if (files.length) await new FilesService({ schema, knex }).deleteMany(files);
+    await knex('directus_files').whereIn('modified_by', keys).update({ modified_by: null });
+    return keys;
+  });
+
   init('middlewares.after', ({ app }) => {
     app.use(
       handle(async (req, _res, next) => {
