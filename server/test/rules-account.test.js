@@ -53,6 +53,10 @@ test('a new member gets one profile, made from the account, and edits only its b
   assert.equal(profile.display_name, 'Jo Grower');
   assert.equal((await srv.admin('GET', `/items/user_profiles?filter[user_id][_eq]=${user.id}`)).length, 1);
 
+  await me('PATCH', '/users/me', { first_name: 'Joanna' });
+  for (let i = 0; i < 20 && (await profileOf(user.id)).display_name !== 'Joanna Grower'; i++) await settle();
+  assert.equal((await profileOf(user.id)).display_name, 'Joanna Grower');
+
   const made = await srv.createMember({ first_name: 'Made', last_name: 'ByEditor' });
   const other = await profileOf(made.id);
   assert.equal(other.display_name, 'Made ByEditor');

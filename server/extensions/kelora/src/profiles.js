@@ -31,6 +31,44 @@ export function registerProfiles({ filter, action }, { services, database, logge
     }
   });
 
+  // A renamed member's profile follows the account, unless the profile was given a name of its own.
+  const before = new Map();
+  const names = (keys) => `names:${[...keys].sort().join(',')}`;
+  filter('users.update', async (payload, { keys }, { database: knex }) => {
+    if (!('first_name' in payload) && !('last_name' in payload)) return payload;
+    before.set(
+      names(keys),
+      await knex('directus_users').whereIn('id', keys).select('id', 'first_name', 'last_name'),
+    );
+    return payload;
+  });
+  action('users.update', async ({ keys }, { schema }) => {
+    const rows = before.get(names(keys));
+    if (!rows) return;
+    before.delete(names(keys));
+    try {
+      const profiles = new ItemsService('user_profiles', { schema, knex: database });
+      for (const old of rows) {
+        const profile = await database('user_profiles')
+          .where({ user_id: old.id })
+          .first('id', 'display_name');
+        if (!profile || (profile.display_name && profile.display_name !== profileFor(old).display_name))
+          continue;
+        const now = await database('directus_users')
+          .where({ id: old.id })
+          .first('id', 'first_name', 'last_name');
+        if (now)
+          await profiles.updateOne(
+            profile.id,
+            { display_name: profileFor(now).display_name },
+            { emitEvents: false },
+          );
+      }
+    } catch (error) {
+      logger.error(`kelora: could not rename a profile: ${error.message}`);
+    }
+  });
+
   // An editor who writes a member's profile on purpose (the demo data does) replaces the one made
   // automatically, so the two never clash on the one-profile-per-member rule.
   filter('user_profiles.items.create', async (payload, _meta, { accountability, database: knex }) => {
