@@ -55,10 +55,13 @@ const memberPermissions = [
   // Accounts: other members' names and pictures only; the own account whole.
   read('directus_users', null, ['id', 'first_name', 'last_name', 'avatar']),
   read('directus_users', { id: { _eq: ME } }),
+  // An empty password would clear it and lock the member out for good: a new one is never empty
+  // (the password policy in the settings gives its length).
   update(
     'directus_users',
     ['first_name', 'last_name', 'avatar', 'password', 'expo_push_token', 'tfa_secret'],
     { id: { _eq: ME } },
+    { _and: [{ password: { _nnull: true } }, { password: { _nempty: true } }] },
   ),
 
   // Pictures: members upload (images only, size-capped by the server settings) and manage their own.

@@ -75,6 +75,18 @@ test('sign-in refuses a wrong password and a refresh token rotates: a used one i
   assert.ok(third.access_token);
 });
 
+test('a member changes the password to a valid one only; an empty one cannot lock the account', async () => {
+  const m = await srv.createMember();
+  const api = srv.as((await srv.login(m.email, m.password)).access_token);
+  for (const bad of ['', null, 'short']) {
+    assert.equal(await status(api('PATCH', '/users/me', { password: bad })), 400, JSON.stringify(bad));
+  }
+  assert.ok((await srv.login(m.email, m.password)).access_token, 'the old password still works');
+  await api('PATCH', '/users/me', { password: 'a-brand-new-password' });
+  assert.equal(await status(srv.login(m.email, m.password)), 401);
+  assert.ok((await srv.login(m.email, 'a-brand-new-password')).access_token);
+});
+
 test('two-factor: generate, enable, sign in with a code, disable', async () => {
   const m = await srv.createMember();
   const api = srv.as((await srv.login(m.email, m.password)).access_token);

@@ -34,7 +34,7 @@ let memberCount = 0;
  * @param {{seed?: boolean, port?: number, env?: Record<string, string>}} [opts]
  */
 async function startTestServer({ seed = false, port, env = {} } = {}) {
-  const tpl = await ensureTemplate(seed ? 'seeded' : 'plain');
+  let tpl = await ensureTemplate(seed ? 'seeded' : 'plain');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelora-server-'));
   liveDirs.add(dir);
   let sink = null;
@@ -48,10 +48,22 @@ async function startTestServer({ seed = false, port, env = {} } = {}) {
   try {
     const dbFile = path.join(dir, 'data.db');
     const uploadsDir = path.join(dir, 'uploads');
-    fs.copyFileSync(path.join(tpl.dir, 'data.db'), dbFile);
-    if (fs.existsSync(path.join(tpl.dir, 'uploads')))
-      fs.cpSync(path.join(tpl.dir, 'uploads'), uploadsDir, { recursive: true });
-    else fs.mkdirSync(uploadsDir, { recursive: true });
+    // The sources can change while tests run; a process working from newer sources then replaces
+    // the template this one found, so a vanished template is looked up (or built) once more.
+    const copy = () => {
+      fs.copyFileSync(path.join(tpl.dir, 'data.db'), dbFile);
+      fs.rmSync(uploadsDir, { recursive: true, force: true });
+      if (fs.existsSync(path.join(tpl.dir, 'uploads'))) {
+        fs.cpSync(path.join(tpl.dir, 'uploads'), uploadsDir, { recursive: true });
+      } else fs.mkdirSync(uploadsDir, { recursive: true });
+    };
+    try {
+      copy();
+    } catch (e) {
+      if (e.code !== 'ENOENT') throw e;
+      tpl = await ensureTemplate(seed ? 'seeded' : 'plain');
+      copy();
+    }
     sink = await startMailSink();
 
     const makeEnv = (p) =>
