@@ -4,6 +4,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
+const path = require('node:path');
+const { spawn } = require('node:child_process');
 const { startTestServer, prepareTemplate, ApiError } = require('../testing');
 const { totp } = require('../testing/totp');
 
@@ -46,11 +48,11 @@ test('a throwaway server starts, mails into its own sink and stops cleanly', asy
     assert.equal(err.status, 401);
     assert.equal(err.code, 'INVALID_CREDENTIALS');
 
-    const pid = srv.output && srv.url;
-    assert.ok(pid);
+    assert.ok(fs.existsSync(srv.dataDir));
     await srv.stop();
     stopped = true;
     await assert.rejects(fetch(`${srv.url}/server/ping`));
+    assert.equal(fs.existsSync(srv.dataDir), false);
   } finally {
     if (!stopped) await srv.stop();
   }
@@ -67,6 +69,37 @@ test('settings given to a test server reach Directus', async () => {
   }
 });
 
+test('a test process that dies without stopping its server leaves neither server nor files behind', async () => {
+  const script = `
+    const { startTestServer } = require(${JSON.stringify(path.join(__dirname, '..', 'testing'))});
+    startTestServer().then((srv) => console.log(JSON.stringify({ url: srv.url, dir: srv.dataDir })));
+  `;
+  const child = spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const info = await new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      if (out.includes('\n')) resolve(JSON.parse(out));
+    });
+    child.once('exit', (code) => reject(new Error(`the test process ended first (${code})`)));
+  });
+  assert.equal((await fetch(`${info.url}/server/ping`)).status, 200);
+  assert.ok(fs.existsSync(info.dir));
+  child.kill('SIGKILL');
+
+  const deadline = Date.now() + 10000;
+  let up = true;
+  while (up && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 250));
+    up = await fetch(`${info.url}/server/ping`).then(
+      () => true,
+      () => false,
+    );
+  }
+  assert.equal(up, false, 'the server went away with its test process');
+  assert.equal(fs.existsSync(info.dir), false, 'its throwaway folder is gone');
+});
+
 test('totp gives the RFC 6238 codes', () => {
   // RFC 6238 appendix B, SHA-1 seed "12345678901234567890" (base32 below), last six digits.
   const secret = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
@@ -78,5 +111,4 @@ test('totp gives the RFC 6238 codes', () => {
   ]) {
     assert.equal(totp(secret, t * 1000), code);
   }
-  assert.ok(fs.existsSync(__filename));
 });

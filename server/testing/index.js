@@ -78,7 +78,7 @@ async function startTestServer({ seed = false, port, env = {} } = {}) {
         adminPassword: tpl.adminPassword,
         adminToken: tpl.adminToken,
         testing: true,
-        extra: env,
+        extra: { ...env, KELORA_CLEANUP_DIR: dir },
       });
     dx = port ? await startDirectus(makeEnv(port)) : await startOnFreePort(makeEnv);
   } catch (e) {
@@ -94,6 +94,7 @@ async function startTestServer({ seed = false, port, env = {} } = {}) {
     url,
     adminToken: tpl.adminToken,
     adminEmail: tpl.adminEmail,
+    dataDir: dir,
     memberRoleId: tpl.roleId,
     memberPolicyId: tpl.policyId,
     demoPassword: tpl.demoPassword,
