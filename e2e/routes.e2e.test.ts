@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { ROUTES, type RouteEntry } from '../src/components/navigation/route-table';
 
 import { signInThroughUi } from './helpers/entry';
-import { setUpAppSession } from './helpers/session';
+import { setUpAppSession, visibleScreen } from './helpers/session';
 
 const app = setUpAppSession();
 
@@ -34,7 +34,7 @@ async function visit(
   await checked;
   // The guard replaces the route right after the check; give it a moment to act.
   await page.waitForTimeout(300);
-  const screen = page.locator('[data-testid$="-screen"], [data-testid="signup-form-step"]').last();
+  const screen = visibleScreen(page);
   await screen.waitFor({ timeout: 10000 }).catch(() => undefined);
   const unmatched = await page.getByText(/unmatched route/i).count();
   return {

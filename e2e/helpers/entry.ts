@@ -44,7 +44,7 @@ export async function expectInputValue(field: Locator, value: string, timeout = 
 /** Waits for the dialog with this title (and message, when given). */
 export async function expectDialog(page: Page, title: string, message?: string): Promise<void> {
   const dialog = page.getByTestId('dialog');
-  await expect(dialog.getByText(title, { exact: true }).waitFor()).resolves.toBeUndefined();
+  await dialog.getByRole('heading', { name: title, exact: true }).waitFor();
   if (message !== undefined) await dialog.getByText(message, { exact: true }).waitFor();
 }
 

@@ -13,12 +13,26 @@ const { serveStatic } = require('./static-server');
 function exportWeb() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelora-web-'));
   process.stdout.write(`\n[e2e] exporting the web build to ${outDir} ...\n`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler's cache may hold the settings module built for another server address.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: API_BASE_URL, CI: '1' },
   });
   return outDir;
+}
+
+/** Fails early when the build talks to another server than the one the tests start. */
+function assertBuiltFor(webDir, apiBaseUrl) {
+  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const bundles = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
+  const found = bundles.some((f) => fs.readFileSync(path.join(jsDir, f), 'utf8').includes(apiBaseUrl));
+  if (!found) {
+    throw new Error(
+      `[e2e] the web build in ${webDir} was not made for ${apiBaseUrl}: export it with ` +
+        `EXPO_PUBLIC_API_BASE_URL=${apiBaseUrl} npx expo export --platform web --clear`,
+    );
+  }
 }
 
 module.exports = async function globalSetup() {
@@ -33,6 +47,8 @@ module.exports = async function globalSetup() {
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`[e2e] no web build in ${webDir} (index.html missing)`);
   }
+
+  assertBuiltFor(webDir, API_BASE_URL);
 
   const site = await serveStatic(webDir);
   process.env.E2E_APP_URL = site.url;

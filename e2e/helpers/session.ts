@@ -6,7 +6,7 @@
 //     const member = await app.server.createMember();
 //     ...
 //   });
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startTestServer } from '../../server/testing';
 
@@ -31,6 +31,11 @@ export interface AppSession {
 declare global {
   // The page the failure screenshot is taken of.
   var __E2E_PAGE__: Page | undefined;
+}
+
+/** The screen the member sees: screens further down the stack stay in the page, hidden. */
+export function visibleScreen(page: Page): Locator {
+  return page.locator('[data-testid$="-screen"], [data-testid$="-step"]').filter({ visible: true }).first();
 }
 
 export function setUpAppSession(options: { seed?: boolean; env?: Record<string, string> } = {}): AppSession {
@@ -104,7 +109,7 @@ export function setUpAppSession(options: { seed?: boolean; env?: Record<string, 
     async open(path = '/') {
       const p = need(page, 'The page');
       await p.goto(appUrl() + path);
-      await p.locator('[data-testid$="-screen"], [data-testid$="-step"]').first().waitFor();
+      await visibleScreen(p).waitFor();
     },
   };
 }

@@ -3,7 +3,7 @@
 // navigation guard moves the member once the session holds them.
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAccent } from '@/components/accent';
@@ -128,11 +128,11 @@ export function LoginScreen() {
     setSheetOpen(true);
   };
 
-  const closeSheet = () => {
+  const closeSheet = useCallback(() => {
     setSheetOpen(false);
     setSent(false);
     setSheetEmail('');
-  };
+  }, []);
 
   const handleForgot = async () => {
     if (sheetBusyRef.current) return;
@@ -189,109 +189,114 @@ export function LoginScreen() {
   }
 
   return (
-    <EntryPage testID="login-screen">
-      <Logo />
-      <Text style={ui.title}>WELCOME &amp; LOGIN</Text>
-      <Text style={ui.subtitle}>Connect with the community.</Text>
-      <Text style={styles.smallLines}>{'Enter your details or log in with your\nsocial account.'}</Text>
+    <View style={styles.fill}>
+      <EntryPage testID="login-screen">
+        <Logo />
+        <Text style={ui.title}>WELCOME &amp; LOGIN</Text>
+        <Text style={ui.subtitle}>Connect with the community.</Text>
+        <Text style={styles.smallLines}>{'Enter your details or log in with your\nsocial account.'}</Text>
 
-      <View style={styles.socialRow}>
-        <SocialButton
-          testID="login-google"
-          icon="logo-google"
-          onPress={() => showAlert('Coming Soon', 'Google login will be implemented later.')}
-        >
-          <Text style={ui.socialSmall}>Continue</Text>
-          <Text style={ui.socialLabel}>with Google</Text>
-        </SocialButton>
-        <SocialButton
-          testID="login-apple"
-          icon="logo-apple"
-          onPress={() => showAlert('Coming Soon', 'Apple login will be implemented later.')}
-        >
-          <Text style={ui.socialSmall}>Continue</Text>
-          <Text style={ui.socialLabel}>with Apple</Text>
-        </SocialButton>
-      </View>
+        <View style={styles.socialRow}>
+          <SocialButton
+            testID="login-google"
+            icon="logo-google"
+            onPress={() => showAlert('Coming Soon', 'Google login will be implemented later.')}
+          >
+            <Text style={ui.socialSmall}>Continue</Text>
+            <Text style={ui.socialLabel}>with Google</Text>
+          </SocialButton>
+          <SocialButton
+            testID="login-apple"
+            icon="logo-apple"
+            onPress={() => showAlert('Coming Soon', 'Apple login will be implemented later.')}
+          >
+            <Text style={ui.socialSmall}>Continue</Text>
+            <Text style={ui.socialLabel}>with Apple</Text>
+          </SocialButton>
+        </View>
 
-      <Divider label="or" />
+        <Divider label="or" />
 
-      <View style={[ui.field, styles.firstField]}>
-        <TextInput
-          testID="login-email"
-          style={ui.input}
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email Address"
-          placeholderTextColor={colors.faint}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
+        <View style={[ui.field, styles.firstField]}>
+          <TextInput
+            testID="login-email"
+            style={ui.input}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email Address"
+            placeholderTextColor={colors.faint}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+          />
+          <Ionicons name="mail-outline" size={18} color={colors.muted} />
+        </View>
+
+        <View style={ui.field}>
+          <Ionicons name="lock-closed-outline" size={18} color={colors.muted} />
+          <TextInput
+            testID="login-password"
+            style={ui.input}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+            placeholderTextColor={colors.faint}
+            secureTextEntry={!passwordShown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            onSubmitEditing={handleLogin}
+          />
+          <Pressable
+            testID="login-password-toggle"
+            accessibilityRole="button"
+            onPress={() => setPasswordShown((shown) => !shown)}
+            hitSlop={8}
+          >
+            <Text style={[styles.toggle, { color: accent }]}>{passwordShown ? 'Hide' : 'Show'}</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.optionsRow}>
+          <Pressable
+            testID="login-remember"
+            role="checkbox"
+            aria-checked={remember}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: remember }}
+            onPress={() => setRemember((on) => !on)}
+            style={styles.rememberRow}
+          >
+            <TickBox checked={remember} accent={accent} />
+            <Text style={styles.optionText}>Remember me</Text>
+          </Pressable>
+          <Pressable testID="login-forgot" accessibilityRole="link" onPress={openSheet}>
+            <Text style={[styles.optionText, { color: accent }]}>Forgot Password?</Text>
+          </Pressable>
+        </View>
+
+        <AccentButton
+          testID="login-submit"
+          label="LOGIN"
+          busyLabel="SIGNING IN..."
+          accent={accent}
+          busy={busy}
+          onPress={handleLogin}
+          style={styles.primary}
         />
-        <Ionicons name="mail-outline" size={18} color={colors.muted} />
-      </View>
 
-      <View style={ui.field}>
-        <Ionicons name="lock-closed-outline" size={18} color={colors.muted} />
-        <TextInput
-          testID="login-password"
-          style={ui.input}
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Password"
-          placeholderTextColor={colors.faint}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          onSubmitEditing={handleLogin}
-        />
-        <Pressable
-          testID="login-password-toggle"
-          accessibilityRole="button"
-          onPress={() => setPasswordShown((shown) => !shown)}
-          hitSlop={8}
-        >
-          <Text style={[styles.toggle, { color: accent }]}>{passwordShown ? 'Hide' : 'Show'}</Text>
-        </Pressable>
-      </View>
-
-      <View style={styles.optionsRow}>
-        <Pressable
-          testID="login-remember"
-          role="checkbox"
-          aria-checked={remember}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: remember }}
-          onPress={() => setRemember((on) => !on)}
-          style={styles.rememberRow}
-        >
-          <TickBox checked={remember} accent={accent} />
-          <Text style={styles.optionText}>Remember me</Text>
-        </Pressable>
-        <Pressable testID="login-forgot" accessibilityRole="link" onPress={openSheet}>
-          <Text style={[styles.optionText, { color: accent }]}>Forgot Password?</Text>
-        </Pressable>
-      </View>
-
-      <AccentButton
-        testID="login-submit"
-        label="LOGIN"
-        busyLabel="SIGNING IN..."
-        accent={accent}
-        busy={busy}
-        onPress={handleLogin}
-        style={styles.primary}
-      />
-
-      <View style={ui.footerRow}>
-        <Text style={ui.footerText}>Don&apos;t have an account? </Text>
-        <Pressable testID="login-signup-link" accessibilityRole="link" onPress={() => router.push('/signup')}>
-          <Text style={[ui.link, { color: accent }]}>Sign Up</Text>
-        </Pressable>
-      </View>
-
+        <View style={ui.footerRow}>
+          <Text style={ui.footerText}>Don&apos;t have an account? </Text>
+          <Pressable
+            testID="login-signup-link"
+            accessibilityRole="link"
+            onPress={() => router.push('/signup')}
+          >
+            <Text style={[ui.link, { color: accent }]}>Sign Up</Text>
+          </Pressable>
+        </View>
+      </EntryPage>
       <ResetPasswordSheet
         visible={sheetOpen}
         accent={accent}
@@ -302,11 +307,12 @@ export function LoginScreen() {
         onSubmit={handleForgot}
         onClose={closeSheet}
       />
-    </EntryPage>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   smallLines: { color: colors.faint, fontSize: 13, textAlign: 'center', marginTop: 6, lineHeight: 18 },
   socialRow: { flexDirection: 'row', gap: 12, marginTop: 22 },
   firstField: { marginTop: 0 },

@@ -1,10 +1,11 @@
-// The bottom sheet of the sign-in screen from which a member asks for a password-reset mail.
+// The bottom sheet of the sign-in screen from which a member asks for a password-reset mail. It is drawn
+// over the screen rather than in a native modal window, so that the app's alerts still show above it.
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -42,8 +43,20 @@ export function ResetPasswordSheet({
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [visible, offset]);
 
+  // The system back action closes the sheet instead of leaving the screen.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+
+  if (!visible) return null;
+
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <View style={styles.overlay}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           testID="reset-sheet-backdrop"
@@ -104,11 +117,12 @@ export function ResetPasswordSheet({
           )}
         </Animated.View>
       </KeyboardAvoidingView>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
