@@ -107,6 +107,44 @@ const OWNED = [
     ownerMayUpdate: false,
   },
   {
+    name: 'reply',
+    collection: 'discussion_replies',
+    make: async () => {
+      const discussion = await srv.admin('POST', '/items/discussions', {
+        group_id: group.id,
+        title: 'Talk',
+        content: '…',
+      });
+      return annApi('POST', '/items/discussion_replies', {
+        discussion_id: discussion.id,
+        content: 'My reply',
+      });
+    },
+    change: { content: 'Put words in her mouth' },
+    ownerMayUpdate: true,
+  },
+  {
+    name: 'ticket',
+    collection: 'lumbrae_tickets',
+    make: async () => {
+      const event = await srv.admin('POST', '/items/lumbrae_events', {
+        title: 'Tasting',
+        status: 'published',
+        event_date: new Date(Date.now() + 7 * 86400000).toISOString(),
+        price_regular_usd: 25,
+        price_vip_usd: 60,
+      });
+      return annApi('POST', '/items/lumbrae_tickets', {
+        event_id: event.id,
+        guest_name: 'Ann Owner',
+        guest_email: ann.email,
+        ticket_tier: 'regular',
+      });
+    },
+    change: { guest_name: 'Someone Else' },
+    ownerMayUpdate: true,
+  },
+  {
     name: 'saved job',
     collection: 'saved_jobs',
     make: () => annApi('POST', '/items/saved_jobs', { job_id: 'c0ffee00-0000-4000-8000-000000000001' }),
