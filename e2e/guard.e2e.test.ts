@@ -2,7 +2,7 @@
 // signing out lands on "/login".
 import { expect } from '@jest/globals';
 
-import { expectPath, fillSignupForm, newcomer, signInThroughUi, signOutThroughUi } from './helpers/entry';
+import { expectPath, fillSignupForm, newcomer, signInAsNewMember, signOutThroughUi } from './helpers/entry';
 import { setUpAppSession } from './helpers/session';
 
 const app = setUpAppSession();
@@ -33,10 +33,8 @@ it('"/terms" opens signed out, and Back returns to the sign-up form as typed', a
 });
 
 it('signing out from the settings lands on "/login" and keeps the member out of the tabs', async () => {
-  const { page, server } = app;
-  const member = await server.createMember();
-  await app.open('/login');
-  await signInThroughUi(page, member);
+  const { page } = app;
+  await signInAsNewMember(app);
 
   await signOutThroughUi(page);
   await expectPath(page, '/login');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ROUTES, type RouteEntry } from '../src/components/navigation/route-table';
 
-import { signInThroughUi } from './helpers/entry';
+import { signInAsNewMember } from './helpers/entry';
 import { setUpAppSession, visibleScreen } from './helpers/session';
 
 const app = setUpAppSession();
@@ -44,10 +44,8 @@ async function visit(
 }
 
 it('every route opens its screen when signed in; the entry routes lead to the Feed', async () => {
-  const { page, server } = app;
-  const member = await server.createMember();
-  await app.open('/login');
-  await signInThroughUi(page, member);
+  const { page } = app;
+  await signInAsNewMember(app);
 
   expect(ROUTES.length).toBeGreaterThan(0);
   const wrong: string[] = [];

@@ -130,3 +130,15 @@ export async function signOutThroughUi(page: Page): Promise<void> {
   await pressDialogButton(page, 'Log Out');
   await page.getByTestId('login-screen').waitFor();
 }
+
+/** A new member made through the API and signed in through the sign-in screen; ends on the Feed. */
+export async function signInAsNewMember(app: {
+  server: TestServer;
+  page: Page;
+  open(path?: string): Promise<void>;
+}): Promise<{ id: string; email: string; password: string }> {
+  const member = await app.server.createMember();
+  await app.open('/login');
+  await signInThroughUi(app.page, member);
+  return member;
+}
