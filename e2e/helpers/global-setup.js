@@ -22,17 +22,11 @@ function exportWeb() {
   return outDir;
 }
 
-/** Fails early when the build talks to another server than the one the tests start. */
-function assertBuiltFor(webDir, apiBaseUrl) {
+/** True when the build talks to the server address the tests start their servers on. */
+function builtFor(webDir, apiBaseUrl) {
   const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
   const bundles = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
-  const found = bundles.some((f) => fs.readFileSync(path.join(jsDir, f), 'utf8').includes(apiBaseUrl));
-  if (!found) {
-    throw new Error(
-      `[e2e] the web build in ${webDir} was not made for ${apiBaseUrl}: export it with ` +
-        `EXPO_PUBLIC_API_BASE_URL=${apiBaseUrl} npx expo export --platform web --clear`,
-    );
-  }
+  return bundles.some((f) => fs.readFileSync(path.join(jsDir, f), 'utf8').includes(apiBaseUrl));
 }
 
 module.exports = async function globalSetup() {
@@ -40,15 +34,18 @@ module.exports = async function globalSetup() {
 
   let webDir = process.env.E2E_WEB_DIR;
   let exported = null;
+  if (webDir && !(fs.existsSync(path.join(webDir, 'index.html')) && builtFor(webDir, API_BASE_URL))) {
+    // A build made for another server (a stale bundler cache does that) would test nothing.
+    process.stdout.write(`\n[e2e] ${webDir} is not a web build for ${API_BASE_URL}; exporting one\n`);
+    webDir = undefined;
+  }
   if (!webDir) {
     exported = exportWeb();
     webDir = exported;
   }
-  if (!fs.existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error(`[e2e] no web build in ${webDir} (index.html missing)`);
+  if (!builtFor(webDir, API_BASE_URL)) {
+    throw new Error(`[e2e] the web export in ${webDir} does not talk to ${API_BASE_URL}`);
   }
-
-  assertBuiltFor(webDir, API_BASE_URL);
 
   const site = await serveStatic(webDir);
   process.env.E2E_APP_URL = site.url;
