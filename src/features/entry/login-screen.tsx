@@ -1,10 +1,9 @@
 // Sign-in: e-mail and password, "Remember me", the password-reset sheet and, for accounts with two-factor
 // sign-in, a second step that asks for the six-digit code. A successful sign-in does not navigate here: the
 // navigation guard moves the member once the session holds them.
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAccent } from '@/components/accent';
 import { useAuth } from '@/lib/auth';
@@ -16,12 +15,14 @@ import {
   AccentButton,
   Divider,
   EntryPage,
+  IconTile,
   Logo,
   SocialButton,
   TickBox,
   colors,
   styles as ui,
 } from './components/entry-ui';
+import { IconField, PasswordField } from './components/icon-field';
 import { isValidEmail, normalizeEmail } from './email';
 import { INVALID_OTP, errorCode, errorMessage } from './errors';
 import { CODE_LENGTH } from './otp-input-rules';
@@ -35,7 +36,6 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
   const [remember, setRemember] = useState(false);
 
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -158,9 +158,7 @@ export function LoginScreen() {
     return (
       <EntryPage testID="login-otp-step">
         <Logo width={96} height={34} />
-        <View style={[styles.tile, { alignSelf: 'center' }]}>
-          <Ionicons name="shield-checkmark-outline" size={30} color={accent} />
-        </View>
+        <IconTile icon="shield-checkmark-outline" accent={accent} />
         <Text style={ui.title}>Two-factor code</Text>
         <Text style={ui.subtitle}>Enter the 6-digit code from your authenticator app.</Text>
         <OTPInput
@@ -217,46 +215,27 @@ export function LoginScreen() {
 
         <Divider label="or" />
 
-        <View style={[ui.field, styles.firstField]}>
-          <TextInput
-            testID="login-email"
-            style={ui.input}
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email Address"
-            placeholderTextColor={colors.faint}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-          />
-          <Ionicons name="mail-outline" size={18} color={colors.muted} />
-        </View>
+        <IconField
+          testID="login-email"
+          fieldStyle={styles.firstField}
+          icon="mail-outline"
+          iconSide="right"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email Address"
+          keyboardType="email-address"
+          autoComplete="email"
+        />
 
-        <View style={ui.field}>
-          <Ionicons name="lock-closed-outline" size={18} color={colors.muted} />
-          <TextInput
-            testID="login-password"
-            style={ui.input}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Password"
-            placeholderTextColor={colors.faint}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            onSubmitEditing={handleLogin}
-          />
-          <Pressable
-            testID="login-password-toggle"
-            accessibilityRole="button"
-            onPress={() => setPasswordShown((shown) => !shown)}
-            hitSlop={8}
-          >
-            <Text style={[styles.toggle, { color: accent }]}>{passwordShown ? 'Hide' : 'Show'}</Text>
-          </Pressable>
-        </View>
+        <PasswordField
+          testID="login-password"
+          textToggleColor={accent}
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+          autoComplete="current-password"
+          onSubmitEditing={handleLogin}
+        />
 
         <View style={styles.optionsRow}>
           <Pressable
@@ -316,7 +295,6 @@ const styles = StyleSheet.create({
   smallLines: { color: colors.faint, fontSize: 13, textAlign: 'center', marginTop: 6, lineHeight: 18 },
   socialRow: { flexDirection: 'row', gap: 12, marginTop: 22 },
   firstField: { marginTop: 0 },
-  toggle: { fontSize: 13, fontWeight: '700' },
   optionsRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -326,14 +304,5 @@ const styles = StyleSheet.create({
   rememberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   optionText: { color: colors.muted, fontSize: 13 },
   primary: { marginTop: 22 },
-  tile: {
-    width: 64,
-    height: 64,
-    borderRadius: 18,
-    backgroundColor: colors.tint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
   backLink: { textAlign: 'center', marginTop: 18, fontSize: 14, fontWeight: '600' },
 });

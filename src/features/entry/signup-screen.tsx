@@ -4,7 +4,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAccent } from '@/components/accent';
 import { useAuth } from '@/lib/auth';
@@ -15,12 +15,14 @@ import {
   AccentButton,
   Divider,
   EntryPage,
+  IconTile,
   Logo,
   SocialButton,
   TickBox,
   colors,
   styles as ui,
 } from './components/entry-ui';
+import { IconField, PasswordField } from './components/icon-field';
 import { OTPInput } from './components/otp-input';
 import { PasswordStrength } from './components/password-strength';
 import { isValidEmail, normalizeEmail } from './email';
@@ -70,8 +72,6 @@ export function SignupScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
@@ -219,9 +219,7 @@ export function SignupScreen() {
     return (
       <EntryPage testID="signup-verify-step">
         <Logo width={96} height={34} />
-        <View style={styles.tile}>
-          <Ionicons name="mail-outline" size={30} color={accent} />
-        </View>
+        <IconTile icon="mail-outline" accent={accent} />
         <Text style={ui.title}>Check Your Email</Text>
         <Text style={ui.subtitle}>
           {'We sent a 6-digit verification code to\n'}
@@ -290,105 +288,57 @@ export function SignupScreen() {
       </View>
 
       <View style={styles.nameRow}>
-        <View style={[ui.field, styles.nameField]}>
-          <TextInput
-            testID="signup-first-name"
-            style={ui.input}
-            value={firstName}
-            onChangeText={setFirstName}
-            placeholder="First name"
-            placeholderTextColor={colors.faint}
-            autoCapitalize="words"
-            autoComplete="given-name"
-          />
-        </View>
-        <View style={[ui.field, styles.nameField]}>
-          <TextInput
-            testID="signup-last-name"
-            style={ui.input}
-            value={lastName}
-            onChangeText={setLastName}
-            placeholder="Last name"
-            placeholderTextColor={colors.faint}
-            autoCapitalize="words"
-            autoComplete="family-name"
-          />
-        </View>
-      </View>
-
-      <View style={ui.field}>
-        <Ionicons name="mail-outline" size={18} color={colors.muted} />
-        <TextInput
-          testID="signup-email"
-          style={ui.input}
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email address"
-          placeholderTextColor={colors.faint}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+        <IconField
+          testID="signup-first-name"
+          fieldStyle={styles.nameField}
+          value={firstName}
+          onChangeText={setFirstName}
+          placeholder="First name"
+          autoCapitalize="words"
+          autoCorrect
+          autoComplete="given-name"
+        />
+        <IconField
+          testID="signup-last-name"
+          fieldStyle={styles.nameField}
+          value={lastName}
+          onChangeText={setLastName}
+          placeholder="Last name"
+          autoCapitalize="words"
+          autoCorrect
+          autoComplete="family-name"
         />
       </View>
 
-      <View style={ui.field}>
-        <Ionicons name="lock-closed-outline" size={18} color={colors.muted} />
-        <TextInput
-          testID="signup-password"
-          style={ui.input}
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Password"
-          placeholderTextColor={colors.faint}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-        <Pressable
-          testID="signup-password-toggle"
-          accessibilityRole="button"
-          accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-          onPress={() => setPasswordShown((shown) => !shown)}
-          hitSlop={8}
-        >
-          <Ionicons name={passwordShown ? 'eye-off-outline' : 'eye-outline'} size={18} color={colors.muted} />
-        </Pressable>
-      </View>
+      <IconField
+        testID="signup-email"
+        icon="mail-outline"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email address"
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+
+      <PasswordField
+        testID="signup-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
       <PasswordStrength password={password} />
 
-      <View style={ui.field}>
-        <Ionicons name="lock-closed-outline" size={18} color={colors.muted} />
-        <TextInput
-          testID="signup-confirm"
-          style={ui.input}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          placeholder="Confirm password"
-          placeholderTextColor={colors.faint}
-          secureTextEntry={!confirmationShown}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-        <Pressable
-          testID="signup-confirm-toggle"
-          accessibilityRole="button"
-          accessibilityLabel={confirmationShown ? 'Hide password' : 'Show password'}
-          onPress={() => setConfirmationShown((shown) => !shown)}
-          hitSlop={8}
-        >
-          <Ionicons
-            name={confirmationShown ? 'eye-off-outline' : 'eye-outline'}
-            size={18}
-            color={colors.muted}
-          />
-        </Pressable>
-      </View>
+      <PasswordField
+        testID="signup-confirm"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder="Confirm password"
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
       {mismatch ? <Text style={ui.errorText}>Passwords don&apos;t match</Text> : null}
 
       <View style={styles.termsRow}>
@@ -484,16 +434,6 @@ const styles = StyleSheet.create({
   termsRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 16 },
   termsText: { flex: 1, color: colors.muted, fontSize: 13, lineHeight: 20 },
   socialRow: { flexDirection: 'row', gap: 12 },
-  tile: {
-    width: 64,
-    height: 64,
-    borderRadius: 18,
-    backgroundColor: colors.tint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    marginTop: 20,
-  },
   hint: { color: colors.faint, fontSize: 12, textAlign: 'center', marginTop: 14, lineHeight: 18 },
   link: { textAlign: 'center', marginTop: 16, fontSize: 14, fontWeight: '700' },
   resendWaiting: { opacity: 0.5 },

@@ -1,7 +1,8 @@
 // Building blocks shared by the entry screens: the scrolling page with its centred card, the accent button,
-// the tick box, the social sign-in buttons and the text styles.
+// the icon tile, the tick box, the social sign-in buttons and the text styles. The text fields are in
+// icon-field.tsx.
 import { Ionicons } from '@expo/vector-icons';
-import { type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -116,6 +117,21 @@ export function AccentButton({
   );
 }
 
+/** A tinted square in the middle of the card with one large icon in the accent colour. */
+export function IconTile({
+  icon,
+  accent,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  accent: string;
+}) {
+  return (
+    <View style={styles.tile}>
+      <Ionicons name={icon} size={30} color={accent} />
+    </View>
+  );
+}
+
 export function TickBox({ checked, accent }: { checked: boolean; accent: string }) {
   return (
     <View style={[styles.tickBox, checked && { backgroundColor: accent, borderColor: accent }]}>
@@ -177,6 +193,16 @@ export const styles = StyleSheet.create({
   },
   buttonText: { color: colors.onAccent, fontSize: 15, fontWeight: '800', letterSpacing: 0.8 },
   dimmed: { opacity: 0.6 },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    backgroundColor: colors.tint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: 20,
+  },
   tickBox: {
     width: 20,
     height: 20,
@@ -204,19 +230,6 @@ export const styles = StyleSheet.create({
   socialText: { alignItems: 'flex-start' },
   socialSmall: { color: colors.muted, fontSize: 11 },
   socialLabel: { color: colors.text, fontSize: 13, fontWeight: '700' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.field,
-    paddingHorizontal: 14,
-    marginTop: 12,
-    gap: 10,
-  },
-  input: { flex: 1, color: colors.text, fontSize: 15, height: '100%' },
   footerRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 20 },
   footerText: { color: colors.muted, fontSize: 14 },
   link: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },

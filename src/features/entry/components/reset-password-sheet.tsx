@@ -10,11 +10,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
-import { AccentButton, colors, styles as ui } from './entry-ui';
+import { AccentButton, colors } from './entry-ui';
+import { IconField } from './icon-field';
 
 export function ResetPasswordSheet({
   visible,
@@ -90,21 +90,16 @@ export function ResetPasswordSheet({
               <Text style={styles.text}>
                 Enter your email and we&apos;ll send you a link to reset your password.
               </Text>
-              <View style={[ui.field, styles.fullWidth]}>
-                <Ionicons name="mail-outline" size={18} color={colors.muted} />
-                <TextInput
-                  testID="reset-email"
-                  style={ui.input}
-                  value={email}
-                  onChangeText={onChangeEmail}
-                  placeholder="Your email address"
-                  placeholderTextColor={colors.faint}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoFocus
-                />
-              </View>
+              <IconField
+                testID="reset-email"
+                fieldStyle={styles.fullWidth}
+                icon="mail-outline"
+                value={email}
+                onChangeText={onChangeEmail}
+                placeholder="Your email address"
+                keyboardType="email-address"
+                autoFocus
+              />
               <AccentButton
                 testID="reset-send"
                 label="Send Reset Email"
