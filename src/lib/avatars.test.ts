@@ -28,6 +28,10 @@ describe('avatar addresses', () => {
     [getAvatarUrl('Ada Lovelace'), 'adventurer', 'Ada%20Lovelace', '0d3b0d,1a4a1a,2d5a27,1b4332'],
     [getAvatarUrl('', 'u-1'), 'adventurer', 'u-1', '0d3b0d,1a4a1a,2d5a27,1b4332'],
     [getAvatarUrl(null), 'adventurer', 'kelora-user', '0d3b0d,1a4a1a,2d5a27,1b4332'],
+    // A whole emoji goes as its UTF-8 bytes; a name cut inside one still gives an address.
+    [getAvatarUrl('Jo \u{1F33F}'), 'adventurer', 'Jo%20%F0%9F%8C%BF', '0d3b0d,1a4a1a,2d5a27,1b4332'],
+    [getAvatarUrl('Jo \ud83c'), 'adventurer', 'Jo%20%EF%BF%BD', '0d3b0d,1a4a1a,2d5a27,1b4332'],
+    [getAvatarUrl('\udf3fJo'), 'adventurer', '%EF%BF%BDJo', '0d3b0d,1a4a1a,2d5a27,1b4332'],
     // Groups: style by hash mod 2, palette by hash mod 4.
     [getGroupAvatarUrl('abc'), 'shapes', 'abc', '3b1a0d,5e2d1a,7a3f2d,4a321b'],
     [getGroupAvatarUrl('Members'), 'identicon', 'Members', '1b1b3a,2d2d5e,3f3f7a,4a2d5e'],

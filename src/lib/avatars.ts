@@ -42,9 +42,29 @@ function seedOf(name: unknown, id: unknown, fallback: string): string | number {
   return fallback;
 }
 
+/**
+ * The seed written as a URI component. A lone half of a surrogate pair (a name cut inside an emoji) has no
+ * UTF-8 form and would make the encoder throw; it is written as U+FFFD instead, as browsers do.
+ */
+function encodeSeed(seed: string): string {
+  let wellFormed = '';
+  for (let i = 0; i < seed.length; i++) {
+    const unit = seed.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = seed.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        wellFormed += seed[i] + seed[i + 1];
+        i++;
+      } else wellFormed += '\ufffd';
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) wellFormed += '\ufffd';
+    else wellFormed += seed[i];
+  }
+  return encodeURIComponent(wellFormed);
+}
+
 function avatarAddress(style: string, seed: string | number, palette: string): string {
   return (
-    `${settings.avatarServiceBaseUrl}/9.x/${style}/png?seed=${encodeURIComponent(String(seed))}` +
+    `${settings.avatarServiceBaseUrl}/9.x/${style}/png?seed=${encodeSeed(String(seed))}` +
     `&backgroundColor=${palette}&size=200`
   );
 }
