@@ -78,6 +78,18 @@ describe('route table', () => {
     expect(findRoute('/discussion-thread')?.params[0]).toBe('discussionId');
     expect(findRoute('/nowhere')).toBeUndefined();
   });
+
+  it.each([
+    ['/groups', '/(tabs)/groups'],
+    ['/blogs', '/(tabs)/blogs'],
+    ['/(tabs)', '/(tabs)'],
+    // The Feed and the age gate share "/", which is the age gate.
+    ['/', '/'],
+    ['/(tabs)/nowhere', undefined],
+    ['/(other)/groups', undefined],
+  ])('finds %s written as the router writes it: %s', (written, path) => {
+    expect(findRoute(written)?.path).toBe(path);
+  });
 });
 
 describe('navigation guard', () => {

@@ -163,6 +163,15 @@ export const MODAL_ROUTES = ROUTES.filter(
   (r) => r.presentation === 'modal' || r.presentation === 'fullScreenModal',
 ).map((r) => ({ name: r.path.slice(1), presentation: r.presentation as 'modal' | 'fullScreenModal' }));
 
+/** A route path without its group, e.g. "/groups" for "/(tabs)/groups": the address the router itself gives it. */
+function withoutGroup(path: string): string {
+  return path.replace(/^\/\([^/]+\)(?=\/|$)/, '') || '/';
+}
+
+/**
+ * The route of a path: a path of the table, or a tab written without its group ("/groups"). "/" stays the
+ * age gate, which the Feed tab gives way to.
+ */
 export function findRoute(path: string): RouteEntry | undefined {
-  return ROUTES.find((r) => r.path === path);
+  return ROUTES.find((r) => r.path === path) ?? ROUTES.find((r) => withoutGroup(r.path) === path);
 }

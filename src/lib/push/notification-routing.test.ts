@@ -98,6 +98,8 @@ describe('app links', () => {
 
   it('opens the tab group and routes with a trailing slash or fragment', () => {
     expect(parseAppLink('keloraapp://(tabs)/groups')).toEqual({ pathname: '/(tabs)/groups', params: {} });
+    expect(parseAppLink('keloraapp://directory')).toEqual({ pathname: '/(tabs)/directory', params: {} });
+    expect(parseAppLink('/members?x=1')).toEqual({ pathname: '/(tabs)/members', params: {} });
     expect(parseAppLink('/jobs/')).toEqual({ pathname: '/jobs', params: {} });
     expect(parseAppLink('/job-detail?id=j%2F1#top')).toEqual({
       pathname: '/job-detail',
