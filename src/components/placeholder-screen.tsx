@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenBackdrop } from './screen-backdrop';
+import { ScreenBackdrop, type ScreenBackdropProps } from './screen-backdrop';
 
 export interface PlaceholderScreenProps {
   title: string;
@@ -13,14 +13,16 @@ export interface PlaceholderScreenProps {
   name: string;
   /** Tab screens have no back arrow. */
   tab?: boolean;
+  /** The screen's own blur and veil, when they differ from the standard ones; "none" draws no backdrop. */
+  backdrop?: Pick<ScreenBackdropProps, 'blurRadius' | 'veilOpacity'> | 'none';
   children?: ReactNode;
 }
 
-export function PlaceholderScreen({ title, name, tab = false, children }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ title, name, tab = false, backdrop, children }: PlaceholderScreenProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  return (
-    <ScreenBackdrop>
+  const content = (
+    <>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID={`${name}-screen`}>
         {!tab ? (
           <Pressable
@@ -39,11 +41,14 @@ export function PlaceholderScreen({ title, name, tab = false, children }: Placeh
         </Text>
       </View>
       <View style={styles.body}>{children}</View>
-    </ScreenBackdrop>
+    </>
   );
+  if (backdrop === 'none') return <View style={styles.fill}>{content}</View>;
+  return <ScreenBackdrop {...backdrop}>{content}</ScreenBackdrop>;
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 12 },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
   body: { flex: 1, paddingHorizontal: 16 },

@@ -10,7 +10,7 @@ export function PostDetailScreen() {
 }
 
 export function StoryViewerScreen() {
-  return <PlaceholderScreen title="Story" name="story-viewer" />;
+  return <PlaceholderScreen title="Story" name="story-viewer" backdrop="none" />;
 }
 
 export function CreatePostScreen() {

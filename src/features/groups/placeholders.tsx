@@ -10,9 +10,11 @@ export function GroupDetailScreen() {
 }
 
 export function CreateDiscussionScreen() {
-  return <PlaceholderScreen title="New Discussion" name="create-discussion" />;
+  return (
+    <PlaceholderScreen title="New Discussion" name="create-discussion" backdrop={{ veilOpacity: 0.5 }} />
+  );
 }
 
 export function DiscussionThreadScreen() {
-  return <PlaceholderScreen title="Discussion" name="discussion-thread" />;
+  return <PlaceholderScreen title="Discussion" name="discussion-thread" backdrop={{ veilOpacity: 0.55 }} />;
 }

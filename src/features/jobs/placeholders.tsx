@@ -2,9 +2,9 @@
 import { PlaceholderScreen } from '@/components/placeholder-screen';
 
 export function JobsScreen() {
-  return <PlaceholderScreen title="Jobs" name="jobs" />;
+  return <PlaceholderScreen title="Jobs" name="jobs" backdrop={{ veilOpacity: 0.5 }} />;
 }
 
 export function JobDetailScreen() {
-  return <PlaceholderScreen title="Job" name="job-detail" />;
+  return <PlaceholderScreen title="Job" name="job-detail" backdrop={{ veilOpacity: 0.5 }} />;
 }

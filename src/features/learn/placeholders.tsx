@@ -10,7 +10,9 @@ export function BlogsScreen() {
 }
 
 export function CourseCurriculumScreen() {
-  return <PlaceholderScreen title="Course Curriculum" name="course-curriculum" />;
+  return (
+    <PlaceholderScreen title="Course Curriculum" name="course-curriculum" backdrop={{ veilOpacity: 0.5 }} />
+  );
 }
 
 export function CoursePlayerScreen() {

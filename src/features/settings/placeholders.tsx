@@ -31,7 +31,13 @@ export function SettingsScreen() {
 }
 
 export function NotificationSettingsScreen() {
-  return <PlaceholderScreen title="Notification Settings" name="notification-settings" />;
+  return (
+    <PlaceholderScreen
+      title="Notification Settings"
+      name="notification-settings"
+      backdrop={{ veilOpacity: 0.5 }}
+    />
+  );
 }
 
 export function ChangePasswordScreen() {
