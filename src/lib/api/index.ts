@@ -1,8 +1,8 @@
 // The Directus client: every server call of the app's screens. Data functions never throw: they give
 // the server's records, null or an empty list. The account calls report failure by throwing.
+// The road itself (request, getToken, the shared refresh) stays inside the client: screens call the
+// named functions below.
 export { getAssetUrl, getBaseUrl } from './client';
-// The road itself, for the client's own modules and the session; screens call the named functions.
-export { getToken, refreshAccessToken, request } from './client';
 export { confirmTFA, deleteAccount, disableTFA, initTFA, updatePassword } from './account';
 export { uploadAvatar } from './upload';
 export {

@@ -714,9 +714,6 @@ test('the table covers every data function the client exports', () => {
   const notData = [
     'getAssetUrl',
     'getBaseUrl',
-    'getToken',
-    'refreshAccessToken',
-    'request',
     'updatePassword',
     'deleteAccount',
     'initTFA',
@@ -732,4 +729,6 @@ test('the table covers every data function the client exports', () => {
     (name) => !notData.includes(name) && !rows.some((row) => row.name === name),
   );
   expect(uncovered).toEqual([]);
+  // The road is the client's own: no screen sends a request around the named functions.
+  expect(exported.filter((name) => ['request', 'getToken', 'refreshAccessToken'].includes(name))).toEqual([]);
 });
