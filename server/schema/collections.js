@@ -14,7 +14,7 @@ const collections = [
       F.text('content'),
       F.text('text'),
       F.json('media', []),
-      F.string('image'),
+      F.string('image', { max_length: 2048 }),
       F.json('reaction_counts', { like: 0 }),
       F.int('likes_count', 0),
       F.int('reaction_count', 0),
@@ -50,7 +50,7 @@ const collections = [
     fields: [
       F.intId(),
       F.string('name'),
-      F.string('image'),
+      F.string('image', { max_length: 2048 }),
       F.text('caption'),
       F.timestamp('expires_at'),
       F.userCreated(),
@@ -100,7 +100,8 @@ const collections = [
     fields: [
       F.intId(),
       F.m2o('group_id', 'groups', 'CASCADE'),
-      F.string('title'),
+      // The composer takes 300 characters; a crosspost puts "[Crosspost] " in front of them.
+      F.string('title', { max_length: 320 }),
       F.text('content'),
       F.bool('locked', false),
       F.json('poll_options'),
@@ -120,7 +121,10 @@ const collections = [
     fields: [
       F.intId(),
       F.m2o('discussion_id', 'discussions', 'CASCADE'),
-      F.m2o('parent_id', 'discussion_replies', 'SET NULL'),
+      // The reply answered, as a plain id rather than a link: answers keep it when that reply is
+      // removed, so the thread stops showing them instead of lifting them to the top level, and a
+      // member's removal never takes other members' answers with it.
+      F.int('parent_id'),
       F.text('content'),
       F.bool('pinned', false),
       F.int('votes', 0),
