@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     gap: 10,
   },
-  input: { flex: 1, color: colors.text, fontSize: 15, height: '100%' },
+  // minWidth 0 lets the input shrink below its natural width (a browser gives an input about 20
+  // characters), so that the toggle at the end stays inside the row.
+  input: { flex: 1, minWidth: 0, color: colors.text, fontSize: 15, height: '100%' },
   toggleText: { fontSize: 13, fontWeight: '700' },
 });
