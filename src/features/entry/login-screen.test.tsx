@@ -4,10 +4,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/lib/auth';
-import { authRecord } from '@/lib/device';
+import { authRecord, secureStore } from '@/lib/device';
 import { DialogHost } from '@/lib/platform';
+import { clearDialogs } from '@/lib/platform/alert';
 
 import { LoginScreen } from './login-screen';
+import { REMEMBER_ME_KEY, SAVED_EMAIL_KEY, SAVED_PASS_KEY } from './remember-me';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
 jest.mock('@/lib/push/registration', () => ({
@@ -68,11 +70,13 @@ function renderScreen() {
   );
 }
 
-async function signIn(password: string) {
-  fireEvent.changeText(screen.getByTestId('login-email'), ' ana@example.com ');
+async function signIn(password: string, email = ' ana@example.com ') {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
 }
+
+const loginBodies = () => calls.filter((c) => c.path === '/auth/login').map((c) => c.body);
 
 function typeCode(code: string) {
   fireEvent.changeText(screen.getByTestId('login-otp-0'), code);
@@ -80,9 +84,80 @@ function typeCode(code: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await secureStore.removeItem(SAVED_PASS_KEY);
   await authRecord.remove();
   calls = [];
   global.fetch = jest.fn(fakeServer) as typeof fetch;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearDialogs();
+});
+
+describe('a sign-in attempt', () => {
+  it.each([
+    {
+      case: 'an empty password is refused on the device',
+      email: 'ana@example.com',
+      password: '',
+      failStore: false,
+      alert: ['Error', 'Please enter email and password'],
+      sent: [],
+    },
+    {
+      case: 'an e-mail of spaces counts as filled and goes to the server empty',
+      email: '   ',
+      password: 'anything',
+      failStore: false,
+      alert: ['Login Failed', 'Invalid user credentials.'],
+      sent: [{ email: '', password: 'anything' }],
+    },
+    {
+      case: 'a store that cannot be written ends the attempt before the server is asked',
+      email: 'ana@example.com',
+      password: 'right-password',
+      failStore: true,
+      alert: ['Login Failed', 'Keychain locked'],
+      sent: [],
+    },
+  ])('$case', async ({ email, password, failStore, alert, sent }) => {
+    if (failStore) jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('Keychain locked'));
+    renderScreen();
+    if (failStore) fireEvent.press(screen.getByTestId('login-remember'));
+    await signIn(password, email);
+
+    await screen.findByText(alert[0]);
+    expect(screen.getByText(alert[1])).toBeTruthy();
+    expect(loginBodies()).toEqual(sent);
+    await waitFor(() => expect(screen.getByTestId('login-submit')).not.toBeDisabled());
+  });
+
+  it('brings the remembered entries in line with the box before it signs in, also when that fails', async () => {
+    const first = renderScreen();
+    fireEvent.press(screen.getByTestId('login-remember'));
+    await signIn(' wrong password ', '  Ana@Example.com ');
+    await screen.findByText('Login Failed');
+    first.unmount();
+
+    // The next opening restores what was typed, the wrong password included, with the box ticked.
+    const second = renderScreen();
+    await waitFor(() => expect(screen.getByTestId('login-email').props.value).toBe('Ana@Example.com'));
+    expect(screen.getByTestId('login-password').props.value).toBe(' wrong password ');
+    expect(screen.getByTestId('login-remember').props.accessibilityState).toEqual({ checked: true });
+    expect(await AsyncStorage.getItem(SAVED_PASS_KEY)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dialog-button-OK'));
+    fireEvent.press(screen.getByTestId('login-remember'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await screen.findByText('Login Failed');
+    expect(await AsyncStorage.multiGet([REMEMBER_ME_KEY, SAVED_EMAIL_KEY])).toEqual([
+      [REMEMBER_ME_KEY, null],
+      [SAVED_EMAIL_KEY, null],
+    ]);
+    expect(await secureStore.getItem(SAVED_PASS_KEY)).toBeNull();
+    second.unmount();
+  });
 });
 
 describe('two-factor sign-in', () => {
