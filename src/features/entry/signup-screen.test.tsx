@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/lib/auth';
-import { authRecord } from '@/lib/device';
+import { authRecord, secureStore } from '@/lib/device';
 import { DialogHost } from '@/lib/platform';
+import { clearDialogs } from '@/lib/platform/alert';
+import { settings } from '@/lib/settings';
 
 import { SignupScreen } from './signup-screen';
 
@@ -17,6 +19,8 @@ jest.mock('@/lib/push/registration', () => ({
 
 type Call = { path: string; body: Record<string, string> };
 let calls: Call[];
+/** The server's answer to `/users/register`. */
+let registerAnswer: () => Response;
 
 function answer(status: number, body?: unknown): Response {
   return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
@@ -30,6 +34,7 @@ function fakeServer(url: string, init?: RequestInit): Promise<Response> {
     return Promise.resolve(answer(200, { data: { access_token: 'a', refresh_token: 'r', expires: 900000 } }));
   }
   if (path === '/users/me') return Promise.resolve(answer(200, { data: { id: 'u1' } }));
+  if (path === '/users/register') return Promise.resolve(registerAnswer());
   return Promise.resolve(answer(204));
 }
 
@@ -41,7 +46,8 @@ function SignedInAs() {
   return user ? <Text>{`signed in as ${user.id}`}</Text> : null;
 }
 
-async function submitForm() {
+/** Fills the form with a valid newcomer and presses "CREATE ACCOUNT". */
+function fillAndSubmit() {
   render(
     <AuthProvider>
       <SignupScreen />
@@ -56,6 +62,10 @@ async function submitForm() {
   fireEvent.changeText(screen.getByTestId('signup-confirm'), 'abcdefgh');
   fireEvent.press(screen.getByTestId('signup-terms'));
   fireEvent.press(screen.getByTestId('signup-submit'));
+}
+
+async function submitForm() {
+  fillAndSubmit();
   await screen.findByTestId('signup-verify-step');
 }
 
@@ -72,10 +82,76 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await authRecord.remove();
   calls = [];
+  registerAnswer = () => answer(204);
   global.fetch = jest.fn(fakeServer) as typeof fetch;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  clearDialogs();
+});
+
+const refusal = (status: number, message: string) => () => answer(status, { errors: [{ message }] });
+
+describe('a refused submit stays in the form', () => {
+  it.each([
+    {
+      case: 'registration switched off',
+      register: refusal(403, "You don't have permission to access this."),
+      title: 'Registration Setup Needed',
+      message:
+        'Public registration is not yet active. The admin needs to enable it in Directus:\n\n' +
+        'Settings → Registration → Allow Public Registration\n\n' +
+        `Please contact ${settings.adminEmail} to activate your account.`,
+      buttons: ['Cancel', 'Send request email'],
+    },
+    {
+      case: 'an address in use',
+      register: refusal(400, 'Value for field "email" in collection "directus_users" has to be unique.'),
+      title: 'Email already registered',
+      message: 'An account with this email already exists. Try logging in instead.',
+      buttons: ['OK'],
+    },
+    {
+      case: 'any other refusal',
+      register: refusal(400, 'Password is too common.'),
+      title: 'Registration failed',
+      message: 'Password is too common.',
+      buttons: ['OK'],
+    },
+  ])('$case', async ({ register, title, message, buttons }) => {
+    registerAnswer = register;
+    fillAndSubmit();
+    const dialog = await screen.findByTestId('dialog');
+    expect(dialog.props['aria-label']).toBe(title);
+    expect(screen.getByText(message)).toBeTruthy();
+    for (const label of buttons) expect(screen.getByTestId(`dialog-button-${label}`)).toBeTruthy();
+    expect(screen.getByTestId('signup-form-step')).toBeTruthy();
+    expect(mailedCodes()).toEqual([]);
+  });
+
+  it('a code that cannot be stored after the account was made shows as "Registration failed"', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('Keychain locked'));
+    fillAndSubmit();
+    await screen.findByText('Registration failed');
+    expect(screen.getByText('Keychain locked')).toBeTruthy();
+    expect(calls.map((c) => c.path)).toEqual(['/users/register']);
+    expect(screen.getByTestId('signup-form-step')).toBeTruthy();
+  });
+
+  it('"Send request email" asks the server on behalf of the cleaned-up address, then says so', async () => {
+    registerAnswer = refusal(403, 'Forbidden');
+    fillAndSubmit();
+    await screen.findByText('Registration Setup Needed');
+    fireEvent.press(screen.getByTestId('dialog-button-Send request email'));
+    await screen.findByText('The admin has been notified. Check your inbox for next steps.');
+    expect(calls.at(-1)).toEqual({
+      path: '/kelora/registration-request',
+      body: { email: 'nia@example.com' },
+    });
+  });
+});
 
 it('makes the account with the cleaned-up address and mails the code it stored', async () => {
   await submitForm();
