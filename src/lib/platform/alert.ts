@@ -31,13 +31,13 @@ function publish(next: readonly Dialog[]): void {
 }
 
 /**
- * The buttons as the dialog shows them: in the given order, except that cancel-style buttons go last, so
- * that a menu always ends with its "Cancel". No buttons gives a single "OK" that only closes the dialog.
+ * The buttons as the dialog shows them: exactly in the given order (confirmations put "Cancel" ahead of the
+ * destructive choice, menus end with it). Entries without a label are dropped; no buttons gives a single
+ * "OK" that only closes the dialog.
  */
 export function arrangeButtons(buttons: readonly AlertButton[] | undefined): AlertButton[] {
   const given = (buttons ?? []).filter((b) => b && typeof b.text === 'string');
-  if (given.length === 0) return [DISMISS_BUTTON];
-  return [...given.filter((b) => b.style !== 'cancel'), ...given.filter((b) => b.style === 'cancel')];
+  return given.length === 0 ? [DISMISS_BUTTON] : given;
 }
 
 /** Shows an alert dialog; dialogs asked for while one is open show one after another. */

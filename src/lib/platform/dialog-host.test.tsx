@@ -30,7 +30,7 @@ describe('arrangeButtons', () => {
         { text: 'Cancel', style: 'cancel' as const },
         { text: 'Delete', style: 'destructive' as const },
       ],
-      ['Delete', 'Cancel'],
+      ['Cancel', 'Delete'],
     ],
     [
       [
@@ -39,7 +39,7 @@ describe('arrangeButtons', () => {
         { text: 'B' },
         { text: 'C', style: 'destructive' as const },
       ],
-      ['A', 'B', 'C', 'Cancel'],
+      ['A', 'Cancel', 'B', 'C'],
     ],
   ])('%j -> %j', (buttons, expected) => {
     expect(arrangeButtons(buttons).map((b) => b.text)).toEqual(expected);
@@ -64,9 +64,9 @@ describe('DialogHost', () => {
     render(<DialogHost />);
     act(() =>
       showAlert('Thread Options', undefined, [
-        { text: 'Cancel', style: 'cancel', onPress: () => chosen.push('Cancel') },
         ...names.map((text) => ({ text, onPress: () => chosen.push(text) })),
         { text: 'Delete', style: 'destructive', onPress: () => chosen.push('Delete') },
+        { text: 'Cancel', style: 'cancel', onPress: () => chosen.push('Cancel') },
       ]),
     );
     expect(labels()).toEqual([...names, 'Delete', 'Cancel']);
