@@ -2,14 +2,11 @@
 // refresh, no repeat, no warning); a refusal throws the server's first error message or the call's own
 // sentence, and a failing network call is passed on unchanged.
 import { getBaseUrl, getToken, isObject, isSuccess } from './client';
+import { firstErrorMessage } from './server-errors';
 
-async function firstErrorMessage(response: Response): Promise<string | null> {
+async function readErrorMessage(response: Response): Promise<string | null> {
   try {
-    const parsed: unknown = JSON.parse(await response.text());
-    const errors = isObject(parsed) ? parsed.errors : undefined;
-    const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-    const message = isObject(first) ? first.message : undefined;
-    return typeof message === 'string' && message.length > 0 ? message : null;
+    return firstErrorMessage(JSON.parse(await response.text()));
   } catch {
     return null;
   }
@@ -33,7 +30,7 @@ async function accountCall(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!isSuccess(response.status)) {
-    throw new Error((await firstErrorMessage(response)) ?? fallback);
+    throw new Error((await readErrorMessage(response)) ?? fallback);
   }
   return response;
 }

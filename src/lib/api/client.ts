@@ -1,7 +1,7 @@
 // The request road every data call takes to the Directus server: it attaches the signed-in member's
 // access token, renews the token once when the server answers 401, unwraps the `data` envelope and turns
 // every failure into null after logging a warning. It never throws.
-import { authRecord } from '@/lib/device';
+import { authRecord, parseStoredTokens } from '@/lib/device';
 import { settings } from '@/lib/settings';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -33,18 +33,10 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function parseRecord(text: string): Record<string, unknown> | null {
-  const parsed: unknown = JSON.parse(text);
-  return isObject(parsed) ? parsed : null;
-}
-
 /** The stored access token, or null when there is none or the record cannot be read. */
 export async function getToken(): Promise<string | null> {
   try {
-    const text = await authRecord.read();
-    if (text == null) return null;
-    const token = parseRecord(text)?.access_token;
-    return typeof token === 'string' && token.length > 0 ? token : null;
+    return (await authRecord.readTokens())?.accessToken ?? null;
   } catch {
     return null;
   }
@@ -54,8 +46,8 @@ async function runRefresh(): Promise<string | null> {
   try {
     const before = await authRecord.read();
     if (before == null) return null;
-    const refreshToken = parseRecord(before)?.refresh_token;
-    if (typeof refreshToken !== 'string' || refreshToken.length === 0) return null;
+    const refreshToken = parseStoredTokens(before)?.refreshToken;
+    if (!refreshToken) return null;
 
     const response = await fetch(`${getBaseUrl()}/auth/refresh`, {
       method: 'POST',
@@ -63,7 +55,8 @@ async function runRefresh(): Promise<string | null> {
       body: JSON.stringify({ refresh_token: refreshToken, mode: 'json' }),
     });
     if (!isSuccess(response.status)) return null;
-    const data = parseRecord(await response.text())?.data;
+    const answer: unknown = JSON.parse(await response.text());
+    const data = isObject(answer) ? answer.data : undefined;
     if (!isObject(data)) return null;
     const accessToken = data.access_token;
     if (typeof accessToken !== 'string' || accessToken.length === 0) return null;

@@ -5,6 +5,7 @@
 export { getAssetUrl, getBaseUrl } from './client';
 export { confirmTFA, deleteAccount, disableTFA, initTFA, updatePassword } from './account';
 export { uploadAvatar } from './upload';
+export { firstErrorCode, firstErrorMessage } from './server-errors';
 export {
   addReaction,
   createComment,

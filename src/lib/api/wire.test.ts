@@ -721,6 +721,8 @@ test('the table covers every data function the client exports', () => {
     'disableTFA',
     'uploadAvatar',
     'mergeJobPostings',
+    'firstErrorMessage',
+    'firstErrorCode',
   ];
   const exported = Object.keys(api).filter(
     (key) => typeof (api as Record<string, unknown>)[key] === 'function',

@@ -11,14 +11,13 @@ import {
   type ReactNode,
 } from 'react';
 
+import { firstErrorCode, firstErrorMessage, getBaseUrl } from '@/lib/api';
 import { authRecord } from '@/lib/device';
 import { pushSupported } from '@/lib/push/environment';
 import { savePushTokenToDirectus } from '@/lib/push/push-token';
 import { registerForPushNotificationsAsync } from '@/lib/push/registration';
-import { settings } from '@/lib/settings';
 
-import { AuthError, firstErrorCode, firstErrorMessage, readJsonOrEmpty } from './errors';
-import { readStoredTokens } from './stored-auth';
+import { AuthError, readJsonOrEmpty } from './errors';
 
 /** A Directus user record as `/users/me` answers it; {id: "authenticated"} when the account read gave nothing. */
 export interface User {
@@ -52,7 +51,7 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 function url(path: string): string {
-  return `${settings.apiBaseUrl}${path}`;
+  return `${getBaseUrl()}${path}`;
 }
 
 function bearer(token: string): Record<string, string> {
@@ -114,7 +113,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const superseded = () => session.current !== started;
 
     const checkLogin = async (): Promise<{ user: User; accessToken: string } | null> => {
-      const tokens = await readStoredTokens();
+      const tokens = await authRecord.readTokens();
       if (!tokens?.accessToken) return null;
       let accessToken = tokens.accessToken;
       let answer = await readMe(accessToken);
@@ -211,7 +210,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const deleteAccount = useCallback(async () => {
     let failure: unknown = null;
     try {
-      const tokens = await readStoredTokens();
+      const tokens = await authRecord.readTokens();
       if (tokens?.accessToken) {
         const answer = await fetch(url('/users/me'), {
           method: 'DELETE',
@@ -234,7 +233,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     try {
-      const tokens = await readStoredTokens();
+      const tokens = await authRecord.readTokens();
       // The device's push token leaves the account first, so that whoever signs in next on this device
       // does not receive this member's notifications. A browser never saves a token, so signing out there
       // leaves the token of the member's phone in place.

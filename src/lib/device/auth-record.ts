@@ -11,8 +11,32 @@ export const AUTH_KEY = 'kelora-auth';
 
 const store = Platform.OS === 'web' ? keyValueStore : secureStore;
 
+export interface StoredTokens {
+  accessToken: string | null;
+  refreshToken: string | null;
+}
+
+function tokenText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The tokens of a record's text; null when there is no record or it does not parse. Empty tokens are none. */
+export function parseStoredTokens(text: string | null): StoredTokens | null {
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object') return null;
+  const record = parsed as Record<string, unknown>;
+  return { accessToken: tokenText(record.access_token), refreshToken: tokenText(record.refresh_token) };
+}
+
 export const authRecord = {
   read: (): Promise<string | null> => store.getItem(AUTH_KEY),
+  readTokens: async (): Promise<StoredTokens | null> => parseStoredTokens(await store.getItem(AUTH_KEY)),
   write: (text: string): Promise<void> => store.setItem(AUTH_KEY, text),
   remove: (): Promise<void> => store.removeItem(AUTH_KEY),
 };

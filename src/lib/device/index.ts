@@ -1,3 +1,3 @@
 export { keyValueStore } from './key-value-store';
 export { secureStore } from './secure-store';
-export { authRecord, AUTH_KEY } from './auth-record';
+export { authRecord, AUTH_KEY, parseStoredTokens, type StoredTokens } from './auth-record';
