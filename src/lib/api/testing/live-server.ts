@@ -58,15 +58,9 @@ export async function startLive(env: Record<string, string> = {}): Promise<Live>
     throw new Error('the client was loaded before the server address was set');
 
   async function signIn(member: Member) {
-    const response = await fetch(`${srv.url}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: member.email, password: member.password }),
-    });
-    const body = (await response.json()) as { data: Record<string, unknown> };
-    if (response.status !== 200) throw new Error(`sign-in failed: ${response.status}`);
-    await authRecord.write(JSON.stringify(body.data));
-    return body.data;
+    const data: Record<string, unknown> = await srv.login(member.email, member.password);
+    await authRecord.write(JSON.stringify(data));
+    return data;
   }
 
   return { srv, api, client, authRecord, signIn };
