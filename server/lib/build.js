@@ -1,6 +1,7 @@
 'use strict';
 // Builds a Kelora database from nothing: bootstrap, schema, access rules and (optionally) seed data.
 const fs = require('node:fs');
+const path = require('node:path');
 const { runDirectus, startOnFreePort } = require('./process');
 const { directusEnv } = require('./env');
 const { client } = require('./rest');
@@ -53,4 +54,24 @@ async function buildDatabase(o) {
   }
 }
 
-module.exports = { buildDatabase };
+/**
+ * Builds a data folder in `work`, next to `target`, and swaps it in only once the build worked, so a
+ * failed build leaves the old folder as it was. `build(work)` fills the folder and gives what goes into
+ * its meta.json.
+ */
+async function buildAndSwap(target, work, build) {
+  fs.rmSync(work, { recursive: true, force: true });
+  fs.mkdirSync(work, { recursive: true });
+  try {
+    const meta = await build(work);
+    fs.writeFileSync(path.join(work, 'meta.json'), JSON.stringify(meta, null, 2));
+    fs.rmSync(target, { recursive: true, force: true });
+    fs.renameSync(work, target);
+    return meta;
+  } catch (e) {
+    fs.rmSync(work, { recursive: true, force: true });
+    throw e;
+  }
+}
+
+module.exports = { buildDatabase, buildAndSwap };

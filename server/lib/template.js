@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { TEMPLATE_DIR, SERVER_DIR } = require('./paths');
 const { sourcesHash } = require('./hash');
-const { buildDatabase } = require('./build');
+const { buildAndSwap, buildDatabase } = require('./build');
 
 const LOCK_STALE_MS = 5 * 60 * 1000;
 // The password of the seeded template's demo members; only ever used on throwaway servers.
@@ -106,16 +106,13 @@ async function ensureTemplate(kind, { log } = {}) {
   return withLock(path.join(TEMPLATE_DIR, `.lock-${kind}`), async () => {
     const again = readTemplate(dir);
     if (again) return again;
-    const work = `${dir}.building-${process.pid}`;
-    fs.rmSync(work, { recursive: true, force: true });
-    fs.mkdirSync(work, { recursive: true });
     const secrets = {
       secret: crypto.randomBytes(32).toString('hex'),
       adminEmail: 'admin@example.com',
       adminPassword: crypto.randomBytes(18).toString('base64url'),
       adminToken: crypto.randomBytes(24).toString('base64url'),
     };
-    try {
+    await buildAndSwap(dir, `${dir}.building-${process.pid}`, async (work) => {
       const ids = await buildDatabase({
         dbFile: path.join(work, 'data.db'),
         uploadsDir: path.join(work, 'uploads'),
@@ -123,7 +120,7 @@ async function ensureTemplate(kind, { log } = {}) {
         seed: kind === 'seeded' ? { password: TEST_DEMO_PASSWORD } : null,
         log,
       });
-      const meta = {
+      return {
         hash,
         adminEmail: secrets.adminEmail,
         adminPassword: secrets.adminPassword,
@@ -132,14 +129,8 @@ async function ensureTemplate(kind, { log } = {}) {
         policyId: ids.policyId,
         ...(kind === 'seeded' ? { demoPassword: TEST_DEMO_PASSWORD } : {}),
       };
-      fs.writeFileSync(path.join(work, 'meta.json'), JSON.stringify(meta, null, 2));
-      pruneOld(kind, dir);
-      fs.rmSync(dir, { recursive: true, force: true });
-      fs.renameSync(work, dir);
-    } catch (e) {
-      fs.rmSync(work, { recursive: true, force: true });
-      throw e;
-    }
+    });
+    pruneOld(kind, dir);
     return readTemplate(dir);
   });
 }

@@ -4,9 +4,8 @@
 //   node scripts/setup.js            (npm --prefix server run setup)
 // With DB_CLIENT=pg (and DB_HOST, DB_PORT, DB_DATABASE, DB_USER, DB_PASSWORD) it sets up that
 // PostgreSQL database instead, which must be empty.
-const fs = require('node:fs');
 const path = require('node:path');
-const { buildDatabase } = require('../lib/build');
+const { buildAndSwap, buildDatabase } = require('../lib/build');
 const { sourcesHash } = require('../lib/hash');
 const { DATA_DIR } = require('../lib/paths');
 const { seedAvailable } = require('../lib/template');
@@ -19,11 +18,7 @@ async function setup({ log = (m) => console.log(`[setup] ${m}`) } = {}) {
   const seeded = seedAvailable();
   if (!seeded) log('server/seed/index.js is missing: the server gets no demo data');
 
-  // Build next to the old data and swap at the end, so a failed set-up leaves the old one.
-  const work = `${DATA_DIR}.building`;
-  fs.rmSync(work, { recursive: true, force: true });
-  fs.mkdirSync(work, { recursive: true });
-  try {
+  const meta = await buildAndSwap(DATA_DIR, `${DATA_DIR}.building`, async (work) => {
     const ids = await buildDatabase({
       dbFile: onSqlite ? path.join(work, 'data.db') : undefined,
       uploadsDir: path.join(work, 'uploads'),
@@ -32,7 +27,7 @@ async function setup({ log = (m) => console.log(`[setup] ${m}`) } = {}) {
       extra,
       log,
     });
-    const meta = {
+    return {
       hash: sourcesHash(),
       builtAt: new Date().toISOString(),
       database: onSqlite ? 'sqlite3' : extra.DB_CLIENT,
@@ -40,15 +35,9 @@ async function setup({ log = (m) => console.log(`[setup] ${m}`) } = {}) {
       roleId: ids.roleId,
       policyId: ids.policyId,
     };
-    fs.writeFileSync(path.join(work, 'meta.json'), JSON.stringify(meta, null, 2));
-    fs.rmSync(DATA_DIR, { recursive: true, force: true });
-    fs.renameSync(work, DATA_DIR);
-    log(`done: ${onSqlite ? path.relative(process.cwd(), DATA_DIR) || DATA_DIR : extra.DB_CLIENT} is ready`);
-    return meta;
-  } catch (e) {
-    fs.rmSync(work, { recursive: true, force: true });
-    throw e;
-  }
+  });
+  log(`done: ${onSqlite ? path.relative(process.cwd(), DATA_DIR) || DATA_DIR : extra.DB_CLIENT} is ready`);
+  return meta;
 }
 
 module.exports = { setup };
